@@ -1,0 +1,39 @@
+import { spawn } from 'node:child_process';
+import { startMariaDb } from '../scripts/mariadb.mjs';
+import { ensureProgram } from '../scripts/system-packages.mjs';
+
+async function waitForServer(url, child, timeoutMs) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (child.exitCode !== null) throw new Error('The test server exited with ' + child.exitCode);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('The test server did not start in time');
+}
+
+/** Starts a seeded MariaDB and the built site with the stand-in API; the teardown stops both. */
+export default async function globalSetup() {
+  if (!process.env.CHROME_PATH) process.env.CHROME_PATH = ensureProgram(['chromium', 'chromium-browser'], 'chromium');
+  const db = await startMariaDb();
+  const port = process.env.TEST_PORT || '4310';
+  const server = spawn('node', ['dev/serve.mjs'], {
+    env: { ...process.env, ...db.env, PORT: port },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const log = [];
+  server.stdout.on('data', (d) => log.push(String(d)));
+  server.stderr.on('data', (d) => log.push(String(d)));
+  await waitForServer(`http://localhost:${port}/api/health`, server, 30_000);
+  process.env.MYSQL_TEST_SOCKET = db.socket;
+  return async () => {
+    server.kill('SIGTERM');
+    await db.stop();
+    if (process.env.E2E_SERVER_LOG) console.log(log.join(''));
+  };
+}

@@ -1,0 +1,81 @@
+import { expect, test } from './fixtures';
+
+// The raw answers of the server, with no redirect followed: what a crawler or curl sees.
+test.describe('server answers', () => {
+  const oldAddresses: [string, string][] = [
+    ['/news', 'soccer-football-news'],
+    ['/video', 'soccer-highlights'],
+    ['/live', 'soccer-live-match-today'],
+    ['/scores', 'soccer-livescores'],
+    ['/events.html', 'events'],
+    ['/soccer-football-news.html', 'soccer-football-news'],
+    ['/soccer-highlights.html', 'soccer-highlights'],
+    ['/league.html', 'league'],
+    ['/soccer-live-match-today.html', 'soccer-live-match-today'],
+    ['/favorite.html', 'favorite'],
+    ['/soccer-livescores.html', 'soccer-livescores'],
+    ['/news?x=//evil.example', 'soccer-football-news'],
+  ];
+
+  for (const [address, location] of oldAddresses) {
+    test(`${address} answers 301 to ${location}`, async ({ request }) => {
+      for (const method of ['GET', 'HEAD'] as const) {
+        const res = await request.fetch(address, { method, maxRedirects: 0 });
+        expect(res.status()).toBe(301);
+        expect(res.headers()['location']).toBe(location);
+      }
+    });
+  }
+
+  for (const address of ['/no-such-page', '/events', '/soccer-live-stream/1Jan2027', '/error', '/%2Fevil.example']) {
+    test(`${address} answers 404 with the not-found page`, async ({ request }) => {
+      const res = await request.get(address, { maxRedirects: 0 });
+      expect(res.status()).toBe(404);
+      expect(res.headers()['location']).toBeUndefined();
+      expect(await res.text()).toContain('Page Not Found - Quelbo');
+    });
+  }
+
+  test('the highlights answer 200 on the server, with no redirect', async ({ request }) => {
+    const res = await request.get('/soccer-highlights', { maxRedirects: 0 });
+    expect(res.status()).toBe(200);
+  });
+
+  test('the home page holds the root element, its page and the transferred state', async ({ request }) => {
+    const res = await request.get('/', { maxRedirects: 0 });
+    expect(res.status()).toBe(200);
+    const html = await res.text();
+    expect(html).toMatch(/<duzizizov-root[^>]*>[\s\S]*data-page="scores-overview"[\s\S]*<\/duzizizov-root>/);
+    const state = html.match(/<script id="serverApp-state" type="application\/json">([\s\S]*?)<\/script>/);
+    expect(state).not.toBeNull();
+    expect(state![1]).toContain('videoPopularLeagues.json');
+  });
+});
+
+test.describe('in the browser', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('writes the client time-zone cookie with path "/"', async ({ page, context }) => {
+    await page.goto('/soccer-live-match-today/DMCA');
+    await expect.poll(async () => (await context.cookies()).find((c) => c.name === 'clientTimezone')).toBeTruthy();
+    const cookie = (await context.cookies()).find((c) => c.name === 'clientTimezone')!;
+    expect(cookie.value).toBe('5.5');
+    expect(cookie.path).toBe('/');
+  });
+
+  test('an unknown address moves to /error/404 once the browser takes over', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page).toHaveURL(/\/error\/404$/);
+    await expect(page).toHaveTitle('Page Not Found - Quelbo');
+  });
+
+  test('the browser takes the handed-over GET answer instead of asking again', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (req) => {
+      if (req.url().includes('videoPopularLeagues.json')) asked.push(req.url());
+    });
+    await page.goto('/');
+    await expect(page.locator('.popular-leagues-count')).toHaveText('2 popular leagues');
+    expect(asked).toEqual([]);
+  });
+});

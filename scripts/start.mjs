@@ -1,0 +1,22 @@
+// npm start: builds the site against the stand-in API and serves it on http://localhost:4000.
+import { execSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { writeSettings } from './gen-settings.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = process.env.PORT || '4000';
+const origin = `http://localhost:${port}/`;
+const env = {
+  QUELBO_API_DATA_DOMAIN: origin,
+  QUELBO_PHP_LOCAL_API: origin,
+  QUELBO_CDN_URL: origin,
+  QUELBO_STREAMING_API_DATA_DOMAIN: origin,
+  QUELBO_STREAMING_LOCAL_API_DATA_DOMAIN: origin,
+  QUELBO_SITE_ORIGIN: origin.slice(0, -1),
+  ...process.env,
+};
+writeSettings(env);
+execSync('node scripts/gen-i18n.mjs', { cwd: root, stdio: 'inherit', env });
+execSync('npx ng build', { cwd: root, stdio: 'inherit', env });
+execSync('node dev/serve.mjs', { cwd: root, stdio: 'inherit', env: { ...env, PORT: port } });

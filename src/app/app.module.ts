@@ -1,0 +1,57 @@
+import { APP_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { ɵwithHttpTransferCache as withHttpTransferCache } from '@angular/common/http';
+import { IonicModule } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
+import { environment } from '../environments/environment';
+import { appStateFeatureKey, appStateReducer } from './core/data/store/app-state.reducer';
+import { ThemeEffects } from './core/data/store/theme.effects';
+import { I18nModule } from './core/i18n/i18n.module';
+import { RootComponent } from './core/layout/root/root.component';
+import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
+import { SeoService } from './core/services/seo.service';
+import { AppRoutingModule } from './core/startup/app-routing.module';
+import { CoreModule } from './core/startup/core.module';
+import { LoadingSpinnerModule } from './core/startup/loading-spinner.module';
+import { ScoresSharedExportModule } from './core/startup/scores-shared.module';
+import { ServerRedirectComponent } from './core/startup/server-redirect.component';
+import { SharedModule } from './core/startup/shared.module';
+import { FavoriteModule } from './scores/favorite/favorite.module';
+import { ScoresOverviewComponent } from './scores/scores-overview/scores-overview.component';
+
+@NgModule({
+  declarations: [RootComponent, MainLayoutComponent, ScoresOverviewComponent, ServerRedirectComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    LoadingSpinnerModule,
+    CoreModule,
+    StoreModule.forRoot(
+      { [appStateFeatureKey]: appStateReducer },
+      { runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true } },
+    ),
+    EffectsModule.forRoot([ThemeEffects]),
+    ScoresSharedExportModule,
+    FavoriteModule,
+    // Toast and alert texts render as text, never as markup.
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
+    I18nModule,
+    RecaptchaV3Module,
+    SharedModule,
+  ],
+  providers: [
+    { provide: APP_ID, useValue: 'serverApp' },
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    // GET and HEAD answers of the server render answer the same requests in the browser
+    // until the application is first stable.
+    withHttpTransferCache({}),
+    provideAnimationsAsync(),
+    SeoService,
+    { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
+  ],
+  bootstrap: [RootComponent],
+})
+export class AppModule {}

@@ -1,0 +1,5 @@
+export interface FavoriteTeam {
+  id: number;
+  name: string;
+  fav?: boolean;
+}

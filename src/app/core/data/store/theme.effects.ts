@@ -1,0 +1,36 @@
+import { DOCUMENT, Inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { tap } from 'rxjs/operators';
+import { ApplicationStateService } from '../../services/application-state.service';
+import { AppConstants } from '../../utils/app-constants';
+import { setTheme } from './app-state.actions';
+
+/** Puts the dark class on the body and remembers the chosen theme in the browser. */
+@Injectable()
+export class ThemeEffects {
+  readonly applyTheme$;
+
+  constructor(
+    private readonly actions$: Actions,
+    @Inject(DOCUMENT) private readonly document: Document,
+    private readonly applicationStateService: ApplicationStateService,
+  ) {
+    this.applyTheme$ = createEffect(
+      () =>
+        this.actions$.pipe(
+          ofType(setTheme),
+          tap(({ theme }) => {
+            this.document.body.classList.toggle('theme-dark', theme === 'dark');
+            if (this.applicationStateService.isPlatformBrowser) {
+              try {
+                localStorage.setItem(AppConstants.localstorageKeys.theme, theme);
+              } catch {
+                console.log('localStorage not supported');
+              }
+            }
+          }),
+        ),
+      { dispatch: false },
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** The frame of the pages under the site root; the layout issue adds its bars and widgets. */
+@Component({
+  selector: 'duzizizov-main-layout',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="main-layout"><router-outlet></router-outlet></div>`,
+})
+export class MainLayoutComponent {}

@@ -1,0 +1,124 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterModule, RouteReuseStrategy } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { StoreModule } from '@ngrx/store';
+import { of } from 'rxjs';
+import { appStateFeatureKey, appStateReducer } from '../data/store/app-state.reducer';
+import { MainLayoutComponent } from '../layout/main-layout/main-layout.component';
+import { UserService } from '../user/user.service';
+import { ScoresOverviewComponent } from '../../scores/scores-overview/scores-overview.component';
+import { AppRouteReuseStrategy } from './app-route-reuse.strategy';
+import { AppRoutes } from './app.routes';
+import { ServerRedirectComponent } from './server-redirect.component';
+import { SharedModule } from './shared.module';
+import { TranslateModule } from '@ngx-translate/core';
+
+async function setUp(signedIn: boolean) {
+  TestBed.configureTestingModule({
+    imports: [RouterModule.forRoot(AppRoutes), SharedModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot()],
+    declarations: [MainLayoutComponent, ScoresOverviewComponent, ServerRedirectComponent],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
+      { provide: UserService, useValue: { authenticatedUser$: of(signedIn ? { id: 1, name: 'A' } : null) } },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  return { harness, router: TestBed.inject(Router) };
+}
+
+const shown = (harness: RouterTestingHarness): string => {
+  const el: HTMLElement = harness.routeNativeElement!.ownerDocument.body;
+  const areas = Array.from(el.querySelectorAll('[data-area]')).map((n) => n.getAttribute('data-area'));
+  if (el.querySelector('duzizizov-not-found')) areas.push('not found');
+  if (el.querySelector('[data-page="scores-overview"]')) areas.push('scores');
+  return areas.join(' > ');
+};
+
+describe('route table', () => {
+  const cases: [string, string, string][] = [
+    ['/widget', '/widget', 'Widget'],
+    ['/team/1/x', '/team/1/x', 'Team'],
+    ['/team', '/error/404', 'not found'],
+    ['/soccer-live-match-today/DMCA', '/soccer-live-match-today/DMCA', 'DMCA notice'],
+    ['/soccer-live-match-today/1204', '/soccer-live-match-today/1204', 'League'],
+    ['/soccer-live-match-today/1204/premier-league', '/soccer-live-match-today/1204/premier-league', 'League'],
+    ['/league/1204/premier-league', '/league/1204/premier-league', 'League'],
+    ['/freebies/x', '/freebies', 'Freebies > Freebies introduction'],
+    ['/freebies/game', '/freebies/game', 'Freebies > Freebies game'],
+    ['/events/1', '/events/1', 'Match centre'],
+    ['/events/1/a/b', '/events/1/a/b', 'Match centre'],
+    ['/events/1/2/a/b', '/events/1/2/a/b', 'Match centre'],
+    ['/events/1/2/a/b/c', '/error/404', 'not found'],
+    ['/events', '/error/404', 'not found'],
+    ['/error', '/error/404', 'not found'],
+    ['/no-such-page', '/error/404', 'not found'],
+    ['/soccer-live-stream/1Jan2027', '/error/404', 'not found'],
+    ['/soccer-live-stream/1Jan2027/a-vs-b', '/soccer-live-stream/1Jan2027/a-vs-b', 'Live stream'],
+    ['/news', '/soccer-football-news', 'News'],
+    ['/events.html', '/error/404', 'not found'],
+    ['/video?x=1', '/soccer-highlights', 'Highlights'],
+    ['/live', '/soccer-live-match-today', 'Live streams'],
+    ['/scores', '/soccer-livescores', 'scores'],
+    ['/favorite.html', '/favorite', 'Favourites'],
+    ['/soccer-highlights/liverpool', '/soccer-highlights/liverpool', 'Highlights'],
+    ['/widget/liverpool', '/error/404', 'not found'],
+    ['/user', '/user/sign-in', 'Sign in'],
+    ['/', '/', 'scores'],
+  ];
+
+  it.each(cases)('%s ends at %s showing %s', async (address, finalUrl, page) => {
+    const { harness, router } = await setUp(true);
+    await harness.navigateByUrl(address);
+    // Old addresses navigate again from their redirect page.
+    await harness.fixture.whenStable();
+    await new Promise((r) => setTimeout(r));
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+    expect(router.url).toBe(finalUrl);
+    expect(shown(harness)).toBe(page);
+  });
+
+  it('sends a signed-out visitor of the highlights to the sign-in page', async () => {
+    const { harness, router } = await setUp(false);
+    await harness.navigateByUrl('/soccer-highlights');
+    expect(router.url).toBe('/user/sign-in');
+  });
+});
+
+@Component({ selector: 'duzizizov-probe', standalone: true, template: '' })
+class ProbeComponent {}
+
+describe('AppRouteReuseStrategy', () => {
+  it('keeps one instance per scores entry and gives the first one back', async () => {
+    TestBed.configureTestingModule({
+      imports: [
+        RouterModule.forRoot([
+          { path: 'soccer-livescores', component: ProbeComponent, data: { reuseRoute: true } },
+          { path: 'other', component: ProbeComponent },
+          { path: '', component: ProbeComponent, data: { reuseRoute: true } },
+        ]),
+      ],
+      providers: [{ provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy }],
+    });
+    const harness = await RouterTestingHarness.create();
+    const root1 = await harness.navigateByUrl('/', ProbeComponent);
+    const scores1 = await harness.navigateByUrl('/soccer-livescores', ProbeComponent);
+    expect(scores1).not.toBe(root1);
+    expect(await harness.navigateByUrl('/', ProbeComponent)).toBe(root1);
+    expect(await harness.navigateByUrl('/other', ProbeComponent)).not.toBe(scores1);
+    expect(await harness.navigateByUrl('/soccer-livescores', ProbeComponent)).toBe(scores1);
+  });
+
+  it('keys a route by its path followed by its reuseRoute text', () => {
+    const key = (path: string, data?: object) =>
+      AppRouteReuseStrategy.keyOf({ routeConfig: { path, data } } as never);
+    expect(key('', { reuseRoute: true })).toBe('true');
+    expect(key('soccer-livescores', { reuseRoute: true })).toBe('soccer-livescorestrue');
+    expect(key('news')).toBe('newsundefined');
+  });
+});

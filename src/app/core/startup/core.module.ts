@@ -1,0 +1,57 @@
+import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { HttpClient, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { SsrCookieService } from 'ngx-cookie-service-ssr';
+import * as Sentry from '@sentry/angular';
+import { environment } from '../../../environments/environment';
+import { ApplicationStateService } from '../services/application-state.service';
+import { HybridAppService } from '../services/hybrid-app.service';
+import { NetworkStatusService } from '../services/network-status.service';
+import { UserService } from '../user/user.service';
+import { AppConstants } from '../utils/app-constants';
+import { AppUtils } from '../utils/app-utils';
+import { AppErrorHandler } from './app-error-handler';
+import { AppRouteReuseStrategy } from './app-route-reuse.strategy';
+import { reportingHandlerFactory, TRACE_SERVICE_PROVIDER } from './error-reporting';
+import { SharedModule } from './shared.module';
+import { SpinnerHostModule } from './loading-spinner.module';
+import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE_API_DOMAIN } from './tokens';
+
+@NgModule({
+  imports: [CommonModule, NgbModule, RouterModule, SpinnerHostModule, SharedModule],
+  exports: [CommonModule, NgbModule, RouterModule, SpinnerHostModule],
+  providers: [
+    SsrCookieService,
+    { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
+    { provide: ERROR_REPORTING_HANDLER, useFactory: reportingHandlerFactory },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    TRACE_SERVICE_PROVIDER,
+    provideAppInitializer(() => inject(HybridAppService).onAppInstalled(inject(HttpClient))),
+    provideAppInitializer(() => inject(NetworkStatusService).observeNetworkStatus()),
+    provideAppInitializer(() => {
+      const userService = inject(UserService);
+      userService.fetchUserFromStorage();
+      userService.initGeolocationInfo();
+    }),
+    // Creating the tracer is the point: it then follows every navigation from the start.
+    provideAppInitializer(() => void inject(Sentry.TraceService)),
+    // Factories, so the values are read after the widget switch of main.ts.
+    { provide: API_DOMAIN, useFactory: () => environment.phpLocalApi },
+    { provide: LIVESTREAM_SCHEDULE_API_DOMAIN, useFactory: () => environment.apiDataDomain },
+    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    { provide: IS_PRODUCTION, useFactory: () => environment.production },
+  ],
+})
+export class CoreModule {
+  constructor(cookieService: SsrCookieService, applicationStateService: ApplicationStateService) {
+    if (applicationStateService.isPlatformBrowser) {
+      // Path "/": a copy written on a deep page would otherwise shadow the offset there.
+      cookieService.set(AppConstants.cookiesKeys.clientTimezoneKey, String(AppUtils.clientTimezone()), {
+        expires: AppConstants.cookieExpireDays,
+        path: '/',
+      });
+    }
+  }
+}

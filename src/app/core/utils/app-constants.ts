@@ -1,0 +1,55 @@
+import { SETTINGS } from '../../../environments/settings.generated';
+
+/** Static constants of the site; every value is a deployment setting. */
+export class AppConstants {
+  static readonly cdnUrl: string = SETTINGS.cdnUrl;
+  static readonly apiDataDomain: string = SETTINGS.streamingApiDataDomain;
+  static readonly localApiDataDomain: string = SETTINGS.streamingLocalApiDataDomain;
+  static readonly streamingUrl: string = SETTINGS.streamingUrl;
+  static readonly streamingDomain: string = SETTINGS.streamingDomain;
+  static readonly streamingSiteDomainOrigin: string = SETTINGS.streamingSiteDomainOrigin;
+  static readonly blogsUrlPath: string = SETTINGS.blogsUrlPath;
+  /** Folder of the browser build on the server's disk, relative to the server bundle. */
+  static readonly ssrBrowserPath: string = '../browser';
+
+  static readonly menuNames = {
+    live: 'navMenu.live',
+    stream: 'navMenu.stream',
+    scores: 'navMenu.scores',
+    news: 'navMenu.news',
+    blogs: 'navMenu.blogs',
+    goal: 'navMenu.goal',
+  } as const;
+
+  static readonly localstorageKeys = {
+    theme: 'quelbo_theme',
+    acceptPolicyKey: 'quelbo_accept_policy',
+    isSoundOn: 'quelbo_is_sound_on',
+    topMatchIds: 'quelbo_top_match_ids',
+    readLiveDMCA: 'quelbo_read_live_dmca',
+    livePopupsCount: 'quelbo_live_popups_count',
+  } as const;
+
+  static readonly cookiesKeys = {
+    cookieLangKey: 'quelbo_lang',
+    clientTimezoneKey: 'clientTimezone',
+  } as const;
+
+  static readonly cookieExpireDays = 365;
+  static readonly DEFAULT_CLIENT_TIMEZONE = 8;
+  static readonly defaultTheme = 'light';
+  static readonly CacheMaxAge: number = SETTINGS.cacheMaxAge;
+  static readonly MatchDataRefreshInMiliSecond: number = SETTINGS.matchDataRefreshMs;
+  static readonly MediumDataRefreshInMiliSecond: number = SETTINGS.mediumDataRefreshMs;
+  static readonly defaultResultMaxMatches = 80;
+  static readonly mobileAppVersion = { versionCode: 1 };
+
+  static readonly soccerfixturesPrefix = 'soccerfixtures/';
+  static readonly dXmlSuffix = '?json=1';
+  static readonly jsonSuffix = '.json';
+  static readonly commentariesPrefix = 'commentaries/';
+  static readonly h2hPrefix = 'h2h/';
+  static readonly soccerleague = 'soccerleague/';
+  /** The feed proxy's signing key as Base64; a setting, never logged. */
+  static readonly j: string = SETTINGS.feedProxyKey;
+}

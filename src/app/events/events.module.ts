@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AreaPlaceholderComponent } from '../core/widgets/area-placeholder.component';
+import { SharedModule } from '../core/startup/shared.module';
+
+const routes: Routes = [
+  { path: ':matchId', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
+  { path: ':matchId/:teams', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
+  { path: ':matchId/:leagueName/:teams', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
+  { path: ':staticId/:leagueId/:leagueName/:teams', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+export class EventsModuleRouting {}
+
+@NgModule({
+  imports: [SharedModule, EventsModuleRouting],
+})
+export class EventsModule {}

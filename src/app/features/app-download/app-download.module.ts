@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { SharedModule } from '../../core/startup/shared.module';
+
+const routes: Routes = [
+  { path: '', component: AreaPlaceholderComponent, data: { area: 'App download' } },
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+export class AppDownloadModuleRouting {}
+
+@NgModule({
+  imports: [SharedModule, AppDownloadModuleRouting],
+})
+export class AppDownloadModule {}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { SharedModule } from '../../core/startup/shared.module';
+
+const routes: Routes = [
+  { path: '', component: AreaPlaceholderComponent, data: { area: 'News' } },
+  { path: ':newsId', component: AreaPlaceholderComponent, data: { area: 'News article' } },
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+export class NewsModuleRouting {}
+
+@NgModule({
+  imports: [SharedModule, NewsModuleRouting],
+})
+export class NewsModule {}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { StoreModule } from '@ngrx/store';
+import { favoriteStateFeatureKey, favoriteStateReducer } from '../../core/data/store/favorite-state.reducer';
+import { SharedModule } from '../../core/startup/shared.module';
+import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+
+/**
+ * Loads with the application, so `favoriteState` exists before the first page. It carries no
+ * routes itself: routes of an eagerly imported module would join the root table.
+ */
+@NgModule({
+  imports: [SharedModule, StoreModule.forFeature(favoriteStateFeatureKey, favoriteStateReducer)],
+})
+export class FavoriteModule {}
+
+const routes: Routes = [{ path: '', component: AreaPlaceholderComponent, data: { area: 'Favourites' } }];
+
+/** What the `favorite` route loads: the favourites area with its page. */
+@NgModule({ imports: [FavoriteModule, RouterModule.forChild(routes)], exports: [RouterModule] })
+export class FavoriteModuleRouting {}

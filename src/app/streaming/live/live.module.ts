@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { SharedModule } from '../../core/startup/shared.module';
+import { LeagueModule } from '../../scores/league/league.module';
+
+const routes: Routes = [
+  { path: '', component: AreaPlaceholderComponent, data: { area: 'Live streams' } },
+  { path: 'DMCA', component: AreaPlaceholderComponent, data: { area: 'DMCA notice' } },
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+export class LiveModuleRouting {}
+
+// The routing module comes before LeagueModule, so `DMCA` is never read as a season id.
+@NgModule({
+  imports: [SharedModule, LiveModuleRouting, LeagueModule],
+})
+export class LiveModule {}

@@ -1,0 +1,2 @@
+import './locales';
+export { AppServerModule as default } from './app/app.module.server';

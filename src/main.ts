@@ -1,0 +1,16 @@
+import './widget-switch';
+import { enableProdMode } from '@angular/core';
+import './locales';
+import { platformBrowser } from '@angular/platform-browser';
+import { environment } from './environments/environment';
+import { AppModule } from './app/app.module';
+import { initErrorReporting } from './app/core/startup/error-reporting';
+
+if (environment.production) enableProdMode();
+initErrorReporting();
+
+document.addEventListener('DOMContentLoaded', () => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.error(err));
+});

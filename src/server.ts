@@ -1,0 +1,95 @@
+import { REQUEST, REQUEST_CONTEXT, RESPONSE_INIT, StaticProvider } from '@angular/core';
+import { CommonEngine, createWebRequestFromNodeRequest, isMainModule } from '@angular/ssr/node';
+import express, { Express, NextFunction, Request, Response } from 'express';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Pool } from 'mysql2/promise';
+import bootstrap from './main.server';
+import { DB_POOL } from './app/core/data/server/db-pool.token';
+import { openDatabase } from './server/database';
+import { databaseSettings, fillServerEnvironment } from './server/server-environment';
+
+const serverDistFolder = dirname(fileURLToPath(import.meta.url));
+const browserDistFolder = resolve(serverDistFolder, '../browser');
+
+export interface ServerOptions {
+  /** Routes mounted before the site: the dev and test servers put the stand-in API here. */
+  mount?: (app: Express) => void;
+  /** The database pool; by default opened from the MYSQL_* settings. */
+  pool?: Pool | null;
+}
+
+const allowedHosts = (): string[] =>
+  (process.env['NG_ALLOWED_HOSTS'] ?? 'localhost,127.0.0.1')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean);
+
+/** The render's address: the request's own host only when it is an allowed one. */
+function renderUrl(req: Request, hosts: Set<string>): string {
+  const host = req.hostname && hosts.has(req.hostname) ? req.get('host') : 'localhost';
+  return `${req.protocol}://${host}${req.originalUrl}`;
+}
+
+const errorPage =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Error - Quelbo</title></head>' +
+  '<body><h1>Something went wrong</h1><p>Please try again in a moment.</p></body></html>';
+
+export async function createApp(options: ServerOptions = {}): Promise<Express> {
+  fillServerEnvironment();
+  const pool = options.pool !== undefined ? options.pool : await openDatabase(databaseSettings());
+  const hosts = allowedHosts();
+  const hostSet = new Set(hosts);
+  // A render's own router redirects (an unknown address to the not-found page) stay inside
+  // the render, so the answer is the final page at the asked address with that page's status.
+  const engine = new CommonEngine({ bootstrap, allowedHosts: hosts });
+  const indexHtml = readFileSync(join(serverDistFolder, 'index.server.html'), 'utf8');
+
+  const app = express();
+  app.disable('x-powered-by');
+  options.mount?.(app);
+
+  app.use(express.static(browserDistFolder, { maxAge: '1y', index: false, redirect: false }));
+
+  app.get('/{*path}', async (req: Request, res: Response, next: NextFunction) => {
+    const responseInit: { status: number; headers: Record<string, string> } = { status: 200, headers: {} };
+    const providers: StaticProvider[] = [
+      { provide: REQUEST, useValue: createWebRequestFromNodeRequest(req) },
+      { provide: RESPONSE_INIT, useValue: responseInit },
+      { provide: REQUEST_CONTEXT, useValue: null },
+      { provide: DB_POOL, useValue: pool },
+    ];
+    try {
+      const html = await engine.render({
+        document: indexHtml,
+        url: renderUrl(req, hostSet),
+        publicPath: browserDistFolder,
+        providers,
+      });
+      const location = responseInit.headers['Location'];
+      if (location && responseInit.status >= 300 && responseInit.status < 400) {
+        res.status(responseInit.status).setHeader('Location', location);
+        res.end();
+        return;
+      }
+      res.status(responseInit.status).type('html').send(html);
+    } catch (error) {
+      console.error('Render failed for ' + req.path + ': ' + ((error as Error)?.message ?? String(error)));
+      if (res.headersSent) return next(error);
+      res.status(500).type('html').send(errorPage);
+    }
+  });
+
+  return app;
+}
+
+if (isMainModule(import.meta.url) || process.env['pm_id']) {
+  const port = Number(process.env['PORT'] || 4000);
+  createApp().then((app) =>
+    app.listen(port, (error?: Error) => {
+      if (error) throw error;
+      console.log(`Server listening on http://localhost:${port}`);
+    }),
+  );
+}
