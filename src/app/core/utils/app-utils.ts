@@ -3,6 +3,14 @@
  * start-up only needs the client's offset from UTC.
  */
 export class AppUtils {
+  /**
+   * A feed node as a list: a list stays as it is, any other value (an absent one included)
+   * becomes a list of that value. Callers pass `node ?? []` for a node that may be missing.
+   */
+  static ensureIsArray<T>(value: T | T[]): T[] {
+    return Array.isArray(value) ? value : [value];
+  }
+
   /** The host's offset from UTC in hours east of UTC, fractional where the zone is (5.5). */
   static clientTimezone(): number {
     const offset = -new Date().getTimezoneOffset() / 60;
