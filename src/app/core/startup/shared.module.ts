@@ -6,12 +6,30 @@ import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
+import { DefaultImageDirective } from '../widgets/directives/default-image.directive';
+import { MutedVideoDirective } from '../widgets/directives/muted-video.directive';
+import { StickyMiddleDirective } from '../widgets/directives/sticky-middle.directive';
+import { DayDisplayAsyncPipe } from '../widgets/pipes/day-display-async.pipe';
+import { MatchTimePipe } from '../widgets/pipes/match-time.pipe';
+import { NgxDatePipe } from '../widgets/pipes/ngx-date.pipe';
+import { TrustResourcePipe } from '../widgets/pipes/trust-resource.pipe';
+import { TrustStylePipe } from '../widgets/pipes/trust-style.pipe';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [AreaPlaceholderComponent],
+  declarations: [
+    AreaPlaceholderComponent,
+    NgxDatePipe,
+    TrustResourcePipe,
+    TrustStylePipe,
+    MatchTimePipe,
+    DayDisplayAsyncPipe,
+    DefaultImageDirective,
+    MutedVideoDirective,
+    StickyMiddleDirective,
+  ],
   exports: [
     CommonModule,
     FormsModule,
@@ -22,6 +40,17 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
+    // After CommonModule: of two pipes named "date", the one made available last is used.
+    NgxDatePipe,
+    TrustResourcePipe,
+    TrustStylePipe,
+    MatchTimePipe,
+    DayDisplayAsyncPipe,
+    DefaultImageDirective,
+    MutedVideoDirective,
+    // Also exported by SharedComponentsModule with the side-panel widgets; declared here so
+    // that the scores widgets and the sliding pane have it too.
+    StickyMiddleDirective,
   ],
 })
 export class SharedModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
 import { SharedModule } from '../../core/startup/shared.module';
+import { NewsService } from '../../core/data/services/news.service';
 
 const routes: Routes = [
   { path: '', component: AreaPlaceholderComponent, data: { area: 'News' } },
@@ -13,5 +14,6 @@ export class NewsModuleRouting {}
 
 @NgModule({
   imports: [SharedModule, NewsModuleRouting],
+  providers: [NewsService],
 })
 export class NewsModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
+import { FavoriteService } from '../../core/data/services/favorite.service';
 import { favoriteStateFeatureKey, favoriteStateReducer } from '../../core/data/store/favorite-state.reducer';
 import { SharedModule } from '../../core/startup/shared.module';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
@@ -11,6 +12,7 @@ import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.co
  */
 @NgModule({
   imports: [SharedModule, StoreModule.forFeature(favoriteStateFeatureKey, favoriteStateReducer)],
+  providers: [FavoriteService],
 })
 export class FavoriteModule {}
 
