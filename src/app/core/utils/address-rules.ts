@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { SETTINGS } from '../../../environments/settings.generated';
 
 /** A comma-separated host list of the settings, in lower case, blanks dropped. */
@@ -10,10 +11,18 @@ export function hostList(text: string): Set<string> {
   );
 }
 
-/** Hosts the settings mark as local (test and dev machines): the only ones served over http. */
-export const LOCAL_HOSTS = hostList(SETTINGS.localHosts);
-/** Hosts whose pages may fill the frames with a fixed host (the blog, the video embeds). */
-export const FRAME_HOSTS = hostList(SETTINGS.frameHosts);
+/** The host lists of the settings that decide which resource addresses are trusted. */
+export interface ResourceHosts {
+  /** Hosts marked as local (test and dev machines): the only ones served over http. */
+  local: Set<string>;
+  /** Hosts whose pages may fill the frames with a fixed host (the blog, the video embeds). */
+  frame: Set<string>;
+}
+
+export const RESOURCE_HOSTS = new InjectionToken<ResourceHosts>('RESOURCE_HOSTS', {
+  providedIn: 'root',
+  factory: () => ({ local: hostList(SETTINGS.localHosts), frame: hostList(SETTINGS.frameHosts) }),
+});
 
 /** The parsed address, relative ones resolved against `base`; null when it does not parse. */
 export function parseAddress(address: string, base?: string): URL | null {

@@ -1,6 +1,6 @@
 import { DOCUMENT, Inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { FRAME_HOSTS, LOCAL_HOSTS, parseAddress } from '../../utils/address-rules';
+import { parseAddress, RESOURCE_HOSTS, ResourceHosts } from '../../utils/address-rules';
 
 /** What a resource address is for: media and stream links from any https host, or a frame of a fixed host. */
 export type ResourceKind = 'media' | 'frame';
@@ -13,13 +13,13 @@ const reported = new Set<string>();
  * Whether an address may be a frame, video or picture source: https (http only on local hosts);
  * a fixed-host frame must also be on a listed host.
  */
-export function isTrustedResource(address: string, kind: ResourceKind, base?: string): boolean {
+export function isTrustedResource(address: string, kind: ResourceKind, hosts: ResourceHosts, base?: string): boolean {
   const url = parseAddress(address, base);
   if (!url) return false;
   const host = url.hostname.toLowerCase();
-  const local = LOCAL_HOSTS.has(host);
+  const local = hosts.local.has(host);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) return false;
-  return kind === 'media' || local || FRAME_HOSTS.has(host);
+  return kind === 'media' || local || hosts.frame.has(host);
 }
 
 /**
@@ -31,12 +31,13 @@ export class TrustResourcePipe implements PipeTransform {
   constructor(
     private readonly sanitizer: DomSanitizer,
     @Inject(DOCUMENT) private readonly document: Document,
+    @Inject(RESOURCE_HOSTS) private readonly hosts: ResourceHosts,
   ) {}
 
   transform(address: string | null | undefined, kind: ResourceKind = 'media'): SafeResourceUrl {
     const text = address ?? '';
     const base = this.document.baseURI || undefined;
-    if (text && isTrustedResource(text, kind, base)) return this.sanitizer.bypassSecurityTrustResourceUrl(text);
+    if (text && isTrustedResource(text, kind, this.hosts, base)) return this.sanitizer.bypassSecurityTrustResourceUrl(text);
     if (text) TrustResourcePipe.report(text, base);
     return this.sanitizer.bypassSecurityTrustResourceUrl(BLANK);
   }
