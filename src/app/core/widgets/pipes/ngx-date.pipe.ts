@@ -14,7 +14,8 @@ export type DateInput = Date | number | string | null | undefined;
  * day of the year.
  */
 export function ldmlPattern(format: string): string {
-  return format.replace(/D/g, 'd');
+  // Whole "D"/"DD" fields only: the named formats ("shortDate") hold a D inside a word.
+  return format.replace(/\bD{1,2}\b/g, (field) => field.toLowerCase());
 }
 
 /**
