@@ -2,10 +2,14 @@ import { NgModule } from '@angular/core';
 import { ServerModule } from '@angular/platform-server';
 import { IonicServerModule } from '@ionic/angular-server';
 import { AppModule } from './app.module';
+import { AsyncApiCallHelperService } from './core/data/server/async-api-call-helper.service';
+import { DbConnectionService } from './core/data/server/db-connection.service';
 import { RootComponent } from './core/layout/root/root.component';
 
 @NgModule({
   imports: [AppModule, ServerModule, IonicServerModule],
+  // The database read exists only in the server render.
+  providers: [AsyncApiCallHelperService, DbConnectionService],
   bootstrap: [RootComponent],
 })
 export class AppServerModule {}
