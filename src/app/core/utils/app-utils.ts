@@ -16,4 +16,15 @@ export class AppUtils {
     const offset = -new Date().getTimezoneOffset() / 60;
     return offset === 0 ? 0 : offset;
   }
+
+  /**
+   * Whether the first element that the selector matches lies wholly inside the window's visible
+   * area; false when nothing matches or the element has no position. Browser only.
+   */
+  static isScrolledIntoView(selector: string): boolean {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect?.();
+    if (!box) return false;
+    return box.top >= 0 && box.top + box.height <= window.innerHeight;
+  }
 }
