@@ -3,11 +3,12 @@
 // hook changes a match between two calls.
 import express from 'express';
 import { buildDay } from '../fixtures/day.mjs';
-import { chooseScores, DEFAULT_CLIENT_TIMEZONE, FINAL_STATUSES, parseTimeZone, wholeIds } from '../fixtures/scores-rule.mjs';
+import { chooseScores, DEFAULT_CLIENT_TIMEZONE, feedDateIso, FINAL_STATUSES, parseTimeZone, wholeIds } from '../fixtures/scores-rule.mjs';
 
 const MAX_PAGE_SIZE = 1000;
 const DEFAULT_FORM_LIMIT = 10;
 
+const cmpText = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 const pageNumber = (value, fallback) => (Number.isSafeInteger(value) && value >= 0 ? value : fallback);
 
 /** A match in the API's feed shape: texts throughout, sides only where a team row exists. */
@@ -91,12 +92,13 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
     };
   }
 
+  /** A team's last finished matches, newest first, grouped by league: a plain list, no envelope. */
   function teamForm(body, data, leagues) {
     const limit = pageNumber(body.matchesCountLimit, DEFAULT_FORM_LIMIT) || DEFAULT_FORM_LIMIT;
     const played = data.matches
       .filter((m) => leagues.has(m.leagueId) && m.sides.some((s) => s.id === body.teamId))
       .filter((m) => FINAL_STATUSES.includes(m.status))
-      .sort((a, b) => b.formattedDate.split('.').reverse().join('').localeCompare(a.formattedDate.split('.').reverse().join('')) || b.id - a.id)
+      .sort((a, b) => (feedDateIso(b.formattedDate) ?? '').localeCompare(feedDateIso(a.formattedDate) ?? '') || cmpText(b.time, a.time) || b.id - a.id)
       .slice(0, limit);
     return feedGroups(played, leagues);
   }
