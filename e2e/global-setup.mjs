@@ -1,7 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { startMariaDb } from '../scripts/mariadb.mjs';
-import { ensureProgram } from '../scripts/system-packages.mjs';
 
 async function waitForServer(url, child, timeoutMs) {
   const end = Date.now() + timeoutMs;
@@ -28,7 +27,6 @@ function assertPortFree(port) {
 
 /** Starts a seeded MariaDB and the built site with the stand-in API; the teardown stops both. */
 export default async function globalSetup() {
-  if (!process.env.CHROME_PATH) process.env.CHROME_PATH = ensureProgram(['chromium', 'chromium-browser'], 'chromium');
   const port = process.env.TEST_PORT || '4310';
   await assertPortFree(port);
   const db = await startMariaDb();
