@@ -130,7 +130,8 @@ export class AppUtils {
 
   /** Whole days from now to the date, rounded (halves upward); negative for the past. */
   static countDateBetweenFromNow(date: Date, now: Date = new Date()): number {
-    return Math.round((date.getTime() - now.getTime()) / DAY_MS);
+    // `|| 0`: a moment earlier today would otherwise give -0.
+    return Math.round((date.getTime() - now.getTime()) / DAY_MS) || 0;
   }
 
   /** "dd.MM.yyyy" of the local day `days` calendar days after the date; the date is not changed. */
