@@ -1,4 +1,6 @@
-import { DefaultUrlSerializer, Router } from '@angular/router';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DefaultUrlSerializer, provideRouter, Router } from '@angular/router';
 import { AppUtils } from './app-utils';
 
 describe('AppUtils', () => {
@@ -170,6 +172,45 @@ describe('AppUtils', () => {
 
     it('isScrolledIntoView is false for a selector that matches nothing', () => {
       expect(AppUtils.isScrolledIntoView('#no-such-element')).toBe(false);
+    });
+
+    it.each([
+      [100, 50, true],
+      [0, 768, true],
+      [700, 100, false],
+      [-10, 50, false],
+    ])('an element at %i px with %i px height is wholly in a 768 px window: %s', (top, height, inView) => {
+      const element = document.createElement('div');
+      element.id = 'probe';
+      document.body.appendChild(element);
+      try {
+        vi.spyOn(element, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+        vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ top, height } as DOMRect);
+        expect(window.innerHeight).toBe(768);
+        expect(AppUtils.isScrolledIntoView('#probe')).toBe(inView);
+      } finally {
+        element.remove();
+      }
+    });
+
+    it('currentRouterPath gives the deepest non-empty route path after each navigation', async () => {
+      @Component({ template: '', standalone: true })
+      class Blank {}
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([
+            { path: 'league', children: [{ path: ':leagueId', children: [{ path: '', component: Blank }] }] },
+            { path: '', component: Blank },
+          ]),
+        ],
+      });
+      const router = TestBed.inject(Router);
+      const paths: string[] = [];
+      const subscription = AppUtils.currentRouterPath(router, router.routerState.root).subscribe((path) => paths.push(path));
+      await router.navigateByUrl('/league/1204');
+      await router.navigateByUrl('/');
+      subscription.unsubscribe();
+      expect(paths).toEqual([':leagueId', '']);
     });
   });
 
