@@ -4,12 +4,18 @@ import { IonicServerModule } from '@ionic/angular-server';
 import { AppModule } from './app.module';
 import { AsyncApiCallHelperService } from './core/data/server/async-api-call-helper.service';
 import { DbConnectionService } from './core/data/server/db-connection.service';
+import { nodeFileReader } from './core/data/server/node-file-reader';
+import { SERVER_FILE_READER } from './core/data/server/server-file-reader.token';
 import { RootComponent } from './core/layout/root/root.component';
 
 @NgModule({
   imports: [AppModule, ServerModule, IonicServerModule],
-  // The database read exists only in the server render.
-  providers: [AsyncApiCallHelperService, DbConnectionService],
+  providers: [
+    { provide: SERVER_FILE_READER, useValue: nodeFileReader },
+    // The database read exists only in the server render.
+    AsyncApiCallHelperService,
+    DbConnectionService,
+  ],
   bootstrap: [RootComponent],
 })
 export class AppServerModule {}
