@@ -65,7 +65,7 @@ describe('the stand-in getScores.php', () => {
     expect(ids(favourites.body.dataList).sort()).toEqual([...some].sort());
     const byName = await post('/api/soccer/getScores.php', { dateOffset: 0, pageIndex: 0, pageSize: 80, keyword: 'bundesliga', clientTimezone: 8 });
     expect(byName.body.dataList.map((g) => g['@id'])).toEqual(['1229']);
-    const form = await post('/api/soccer/getScores.php', { teamId: 120401, topLeagueIds: [1204], matchesCountLimit: 3, clientTimezone: 8 });
+    const form = await post('/api/soccer/getScores.php', { teamId: 9249, topLeagueIds: [1204], matchesCountLimit: 3, clientTimezone: 8 });
     expect(Array.isArray(form.body)).toBe(true);
     expect(ids(form.body)).toHaveLength(3);
   });
