@@ -134,6 +134,18 @@ describe('feed mapper', () => {
     });
   });
 
+  it('reads statistics as numbers beside texts, and one or no match of a league group', () => {
+    const detail = FeedMapper.toModel(MatchDetail, {
+      stats: { localteam: { shots: { '@total': '', '@ongoal': '4' }, passes: { '@total': '', '@pct': '81' }, fouls: { '@total': '' } } },
+    });
+    const home = detail.stats?.localteam;
+    expect([home?.shots?.total, home?.shots?.ongoal, home?.passes?.total, home?.passes?.percentage, home?.fouls?.total]).toEqual([0, 4, 0, 81, '']);
+    expect(home && 'corners' in home).toBe(false);
+    const one = FeedMapper.toModel(LeagueMatches, { '@name': 'Ligat ha\'Al', matches: { match: { '@id': '1' } } });
+    expect([one.matches?.matchArr.length, one.leagueNameSlug]).toEqual([1, 'ligat-haal']);
+    expect(FeedMapper.toModel(LeagueMatches, { matches: {} }).matches?.matchArr).toEqual([]);
+  });
+
   describe('the recorded day', () => {
     const answer = FeedMapper.fill(new ListResponse(LeagueMatches), recordedDay);
     const plainGroups = recordedDay.dataList as Plain[];

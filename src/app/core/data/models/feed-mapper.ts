@@ -2,6 +2,7 @@ import 'reflect-metadata';
 import {
   ClassConstructor,
   ClassTransformOptions,
+  Exclude,
   Expose,
   plainToClassFromExist,
   plainToInstance,
@@ -93,6 +94,16 @@ function dropUnsetFields(value: unknown, seen = new WeakSet<object>()): void {
     if (field === undefined) delete (value as Record<string, unknown>)[key];
     else dropUnsetFields(field, seen);
   }
+}
+
+/** A member that the mapper never reads from or writes to JSON. */
+export function NotMapped(): PropertyDecorator {
+  return Exclude();
+}
+
+/** A list whose elements take the class held in the envelope's own `type` member. */
+export function ElementListField(): PropertyDecorator {
+  return Type((options) => (options?.newObject as { type: ClassConstructor<unknown> }).type);
 }
 
 export class FeedMapper {

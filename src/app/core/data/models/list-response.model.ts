@@ -1,10 +1,10 @@
-import { ClassConstructor, Exclude, Type } from 'class-transformer';
+import type { ClassConstructor } from 'class-transformer';
+import { ElementListField, NotMapped } from './feed-mapper';
 
 /** The envelope of the scores answers; its element class is given when it is made. */
 export class ListResponse<T> {
-  /** Never read from or written to JSON. */
-  @Exclude() readonly type: ClassConstructor<T>;
-  @Type((options) => (options?.newObject as ListResponse<T>).type) dataList: T[] = [];
+  @NotMapped() readonly type: ClassConstructor<T>;
+  @ElementListField() dataList: T[] = [];
   /** As sent. */
   hasNextPage?: boolean;
 

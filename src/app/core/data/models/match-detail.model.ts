@@ -97,14 +97,7 @@ export class MatchDetail extends Match {
   }
 
   convertCardTimeLine(entry: SummaryPlayer, right = false, red = false): MatchTimelineItem {
-    return Object.assign(new MatchTimelineItem(), {
-      type: 'card',
-      right,
-      red,
-      minute: entry.minute,
-      playerName: entry.name,
-      playerId: entry.id,
-    });
+    return Object.assign(this.convertGoalTimeLine(entry, right), { type: 'card', red });
   }
 
   convertChangeTimeLine(substitution: Substitution, right = false): MatchTimelineItem {

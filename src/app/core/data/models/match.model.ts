@@ -17,6 +17,11 @@ const POSTPONED_WORDS = ['Cancl.', 'Postp.'];
 /** The separator of score texts; the goal detection splits scores at it. */
 const SCORE_SEPARATOR = ' : ';
 
+/** The status as a text; an absent status counts as empty. */
+function statusOf(match: Match): string {
+  return match.status === undefined || match.status === null ? '' : String(match.status);
+}
+
 /** One fixture of the football feed and the state rules that every screen shares. */
 export class Match {
   @NumberField('@id') id?: number;
@@ -50,50 +55,46 @@ export class Match {
   isFavoriteMatch?: boolean;
   streamer?: string;
 
-  private get state(): string {
-    return this.status === undefined || this.status === null ? '' : String(this.status);
-  }
-
   get isHaftTime(): boolean {
-    return HALF_WORDS.includes(this.state);
+    return HALF_WORDS.includes(statusOf(this));
   }
 
   get isExtraTime(): boolean {
-    return this.state === 'ET';
+    return statusOf(this) === 'ET';
   }
 
   get isBreak(): boolean {
-    return this.state === 'Break';
+    return statusOf(this) === 'Break';
   }
 
   get isPenalty(): boolean {
-    return this.state === 'P';
+    return statusOf(this) === 'P';
   }
 
   get isLive(): boolean {
-    return AppUtils.isNumeric(this.state) || this.isHaftTime || this.isExtraTime || this.isBreak || this.isPenalty;
+    return AppUtils.isNumeric(statusOf(this)) || this.isHaftTime || this.isExtraTime || this.isBreak || this.isPenalty;
   }
 
   get isNotStarted(): boolean {
-    return this.state.includes(':') || this.state === 'NS';
+    return statusOf(this).includes(':') || statusOf(this) === 'NS';
   }
 
   get isAwarded(): boolean {
-    return this.state === 'Awarded';
+    return statusOf(this) === 'Awarded';
   }
 
   get isPostponed(): boolean {
-    return POSTPONED_WORDS.includes(this.state);
+    return POSTPONED_WORDS.includes(statusOf(this));
   }
 
   /** Over by its word, or its kick-off has passed without a live state (an invalid kick-off never passes). */
   get isFinished(): boolean {
-    if (FINISHED_WORDS.includes(this.state) || this.isAwarded || this.isPostponed) return true;
+    if (FINISHED_WORDS.includes(statusOf(this)) || this.isAwarded || this.isPostponed) return true;
     return this.dateTime.getTime() < Clock.now() && !this.isLive;
   }
 
   get liveStatus(): string {
-    const s = this.state;
+    const s = statusOf(this);
     if (this.isHaftTime) return s;
     if (this.isExtraTime) return `${this.timer ?? ''}'`;
     if (this.isBreak) return s;
@@ -104,8 +105,8 @@ export class Match {
   /** The row's label; `timezone` in hours east of UTC, the device's zone when absent. */
   matchStatus(timezone?: number): string {
     if (this.isLive) return this.liveStatus;
-    if (this.state.includes(':')) return AppUtils.dateFormat(this.dateTime, 'HH:mm', timezone ?? undefined);
-    return this.state;
+    if (statusOf(this).includes(':')) return AppUtils.dateFormat(this.dateTime, 'HH:mm', timezone ?? undefined);
+    return statusOf(this);
   }
 
   get matchScore(): string {
