@@ -106,6 +106,17 @@ describe('feed mapper', () => {
       expect(clip.clips?.item).toMatchObject({ enabled: false, location: 'https://x/a.mp4' });
     });
 
+    it.each([
+      [[{ '@id': '1' }, { '@id': '2' }], [1, 2]],
+      [{ '@id': '3' }, [3]],
+      [null, []],
+      [undefined, []],
+    ])('maps the list answer %j to instances', (answer, ids) => {
+      const matches = FeedMapper.toModels(Match, answer);
+      expect(matches.map((m) => m.id)).toEqual(ids);
+      matches.forEach((m) => expect(m).toBeInstanceOf(Match));
+    });
+
     it('keeps as-sent fields as they come and maps lists to lists of instances', () => {
       const list = FeedMapper.toModel(MatchVideos, {
         clips: { item: [{ '@extra_min': 2, '@teamName': 1234, '@minute': 45, '@playerId': '77' }, {}] },
