@@ -72,9 +72,10 @@ export class AppUtils {
     return DECIMAL_NUMBER.test(value.trim());
   }
 
-  static textSlug(text: string | null | undefined): string {
-    if (!text) return '';
-    return text.toLowerCase().replace(SLUG_DROPPED, '').replace(/ +/g, '-');
+  /** Feed names may arrive as numbers: any value but an absent or empty one is read as text. */
+  static textSlug(text: unknown): string {
+    if (text === undefined || text === null || text === '') return '';
+    return String(text).toLowerCase().replace(SLUG_DROPPED, '').replace(/ +/g, '-');
   }
 
   /** Page `page` (from 1) of `size` items. */
