@@ -6,12 +6,13 @@ import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
+import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [AreaPlaceholderComponent],
+  declarations: [AreaPlaceholderComponent, RefresherContentComponent],
   exports: [
     CommonModule,
     FormsModule,
@@ -22,6 +23,7 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
+    RefresherContentComponent,
   ],
 })
 export class SharedModule {}

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /**
  * The present instant for code that the injector does not build, such as feed models made by
  * the mapper: they read "now" here, and a test fixes it with `Clock.use`.
@@ -19,3 +21,13 @@ export class Clock {
     Clock.source = () => Date.now();
   }
 }
+
+/** "Now" for services; a test puts a fixed one in its place. By default it reads `Clock`. */
+export interface ClockSource {
+  now(): number;
+}
+
+export const CLOCK = new InjectionToken<ClockSource>('CLOCK', {
+  providedIn: 'root',
+  factory: () => ({ now: () => Clock.now() }),
+});
