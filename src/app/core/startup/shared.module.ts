@@ -14,6 +14,7 @@ import { MatchTimePipe } from '../widgets/pipes/match-time.pipe';
 import { NgxDatePipe } from '../widgets/pipes/ngx-date.pipe';
 import { TrustResourcePipe } from '../widgets/pipes/trust-resource.pipe';
 import { TrustStylePipe } from '../widgets/pipes/trust-style.pipe';
+import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
@@ -21,6 +22,7 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
   declarations: [
     AreaPlaceholderComponent,
+    RefresherContentComponent,
     NgxDatePipe,
     TrustResourcePipe,
     TrustStylePipe,
@@ -40,6 +42,7 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
+    RefresherContentComponent,
     // After CommonModule: of two pipes named "date", the one made available last is used.
     NgxDatePipe,
     TrustResourcePipe,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
 import { NewsService } from '../../core/data/services/news.service';
 
@@ -13,7 +14,7 @@ const routes: Routes = [
 export class NewsModuleRouting {}
 
 @NgModule({
-  imports: [SharedModule, NewsModuleRouting],
+  imports: [SharedModule, SharedComponentsModule, NewsModuleRouting],
   providers: [NewsService],
 })
 export class NewsModule {}

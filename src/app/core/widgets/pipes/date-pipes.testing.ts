@@ -24,7 +24,7 @@ export function datePipes(host: 'browser' | 'server', zone?: string, now = new D
       { provide: PLATFORM_ID, useValue: host },
       { provide: Platform, useValue: { is: () => false } },
       { provide: REQUEST, useValue: new Request('http://localhost/', { headers: zone ? { cookie: `clientTimezone=${zone}` } : {} }) },
-      { provide: CLOCK, useValue: () => now },
+      { provide: CLOCK, useValue: { now: () => now.getTime() } },
     ],
   });
   return {

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { map, startWith } from 'rxjs/operators';
 import { ApplicationStateService } from '../../services/application-state.service';
-import { CLOCK } from '../../utils/clock';
+import { CLOCK, ClockSource } from '../../utils/clock';
 import { calendarDay } from '../../utils/time-zone';
 import { NgxDatePipe } from './ngx-date.pipe';
 
@@ -24,13 +24,13 @@ export class DayDisplayAsyncPipe implements PipeTransform {
     private readonly translateService: TranslateService,
     private readonly datePipe: NgxDatePipe,
     private readonly applicationStateService: ApplicationStateService,
-    @Inject(CLOCK) private readonly now: () => Date,
+    @Inject(CLOCK) private readonly clock: ClockSource,
   ) {}
 
   transform(day: Date | null | undefined, format = 'MMM DD'): Observable<string> {
     if (!(day instanceof Date) || Number.isNaN(day.getTime())) return of('');
     const zone = this.applicationStateService.renderTimeZone;
-    const relative = RELATIVE_DAYS.get(calendarDay(day, zone) - calendarDay(this.now(), zone));
+    const relative = RELATIVE_DAYS.get(calendarDay(day, zone) - calendarDay(new Date(this.clock.now()), zone));
     if (relative) {
       const [key, english] = relative;
       return this.translateService.stream(key).pipe(map((text) => (typeof text === 'string' && text !== key ? text : english)));
