@@ -69,7 +69,7 @@ test.describe('the signed-in user', () => {
     for (const headers of geolocationHeaders) expect(headers['authorization']).toBeUndefined();
   });
 
-  test('a stored user whose token the API refuses is refused by the stand-in', async ({ request }) => {
+  test('the stand-in refuses a body whose userId is not the token\'s user', async ({ request }) => {
     const answer = await (await request.post('/api/user/login.php', { data: { phone: '+60123456789', token: 'e2e' } })).json();
     const own = await request.post('/api/soccer/favoriteMatch.php', { data: { userId: answer.id }, headers: { Authorization: answer.token } });
     expect(own.status()).toBe(200);

@@ -9,7 +9,8 @@ export function createStandIn() {
   app.disable('x-powered-by');
   app.use(express.json({ limit: '256kb' }));
   app.get('/api/health', (_req, res) => res.json({ ok: true }));
-  app.use(createScoresApi());
+  // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
+  app.use(createScoresApi());
   return app;
 }

@@ -2,7 +2,7 @@ import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform, ToastController } from '@ionic/angular';
-import { NETWORK_PLUGIN } from './network-plugin.token';
+import { NETWORK_PLUGIN, networkPlugin } from './network-plugin.token';
 import { NetworkStatusService } from './network-status.service';
 
 interface ToastOptions {
@@ -126,5 +126,12 @@ describe('NetworkStatusService', () => {
     listener({ connected: false });
     await settle();
     expect(toasts.visible).toEqual([DISCONNECTED]);
+  });
+
+  it('the provided plugin is a plain object, so no injector takes it for a service or a promise', () => {
+    const plugin = networkPlugin() as unknown as Record<string, unknown>;
+    expect(typeof plugin['addListener']).toBe('function');
+    expect(plugin['ngOnDestroy']).toBeUndefined();
+    expect(plugin['then']).toBeUndefined();
   });
 });

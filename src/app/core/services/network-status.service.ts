@@ -1,12 +1,11 @@
 import { DestroyRef, DOCUMENT, Inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { NetworkPlugin } from '@capacitor/network';
 import { Platform, ToastController } from '@ionic/angular';
 import { fromEvent, merge } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { ApplicationStateService } from './application-state.service';
-import { NETWORK_PLUGIN } from './network-plugin.token';
+import { NETWORK_PLUGIN, NetworkEvents } from './network-plugin.token';
 
 /** Announces the loss and the return of the connection with a phone-style toast. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +18,7 @@ export class NetworkStatusService {
 
   constructor(
     private readonly applicationStateService: ApplicationStateService,
-    @Inject(NETWORK_PLUGIN) private readonly network: NetworkPlugin,
+    @Inject(NETWORK_PLUGIN) private readonly network: NetworkEvents,
     private readonly toastController: ToastController,
     private readonly platform: Platform,
     @Inject(DOCUMENT) private readonly document: Document,

@@ -2,7 +2,6 @@ import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/
 import { CommonModule } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { Network } from '@capacitor/network';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SsrCookieService } from 'ngx-cookie-service-ssr';
 import * as Sentry from '@sentry/angular';
@@ -10,7 +9,7 @@ import { environment } from '../../../environments/environment';
 import { ApplicationStateService } from '../services/application-state.service';
 import { HybridAppService } from '../services/hybrid-app.service';
 import { NetworkStatusService } from '../services/network-status.service';
-import { NETWORK_PLUGIN } from '../services/network-plugin.token';
+import { NETWORK_PLUGIN, networkPlugin } from '../services/network-plugin.token';
 import { QUELBO_STORAGE_CONFIG, STORAGE_CONFIG } from '../user/storage-config';
 import { UserService } from '../user/user.service';
 import { AppConstants } from '../utils/app-constants';
@@ -49,7 +48,7 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
     // A DI interceptor: it runs after the transfer cache's, which the root module installs.
     { provide: HTTP_INTERCEPTORS, useClass: AuthTokenInterceptor, multi: true },
     { provide: IS_PRODUCTION, useFactory: () => environment.production },
-    { provide: NETWORK_PLUGIN, useValue: Network },
+    { provide: NETWORK_PLUGIN, useFactory: networkPlugin },
   ],
 })
 export class CoreModule {

@@ -17,21 +17,24 @@ import { TrustStylePipe } from '../widgets/pipes/trust-style.pipe';
 import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 
+/** The shared pipes and directives, declared and exported here. */
+const PIPES_AND_DIRECTIVES = [
+  NgxDatePipe,
+  TrustResourcePipe,
+  TrustStylePipe,
+  MatchTimePipe,
+  DayDisplayAsyncPipe,
+  DefaultImageDirective,
+  MutedVideoDirective,
+  // Also exported by SharedComponentsModule with the side-panel widgets; declared here so that
+  // the scores widgets and the sliding pane have it too.
+  StickyMiddleDirective,
+];
+
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [
-    AreaPlaceholderComponent,
-    RefresherContentComponent,
-    NgxDatePipe,
-    TrustResourcePipe,
-    TrustStylePipe,
-    MatchTimePipe,
-    DayDisplayAsyncPipe,
-    DefaultImageDirective,
-    MutedVideoDirective,
-    StickyMiddleDirective,
-  ],
+  declarations: [AreaPlaceholderComponent, RefresherContentComponent, ...PIPES_AND_DIRECTIVES],
   exports: [
     CommonModule,
     FormsModule,
@@ -44,16 +47,7 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     AreaPlaceholderComponent,
     RefresherContentComponent,
     // After CommonModule: of two pipes named "date", the one made available last is used.
-    NgxDatePipe,
-    TrustResourcePipe,
-    TrustStylePipe,
-    MatchTimePipe,
-    DayDisplayAsyncPipe,
-    DefaultImageDirective,
-    MutedVideoDirective,
-    // Also exported by SharedComponentsModule with the side-panel widgets; declared here so
-    // that the scores widgets and the sliding pane have it too.
-    StickyMiddleDirective,
+    ...PIPES_AND_DIRECTIVES,
   ],
 })
 export class SharedModule {}
