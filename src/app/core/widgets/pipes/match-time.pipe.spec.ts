@@ -1,3 +1,5 @@
+import { FeedMapper } from '../../data/models/feed-mapper';
+import { Match } from '../../data/models/match.model';
 import { datePipes } from './date-pipes.testing';
 
 describe('MatchTimePipe', () => {
@@ -13,5 +15,10 @@ describe('MatchTimePipe', () => {
 
   it.each([[null], [{}], [{ dateTime: new Date(Number.NaN) }]])('%j gives the empty text', (match) => {
     expect(datePipes('browser').matchTime.transform(match)).toBe('');
+  });
+
+  it('reads a feed match: 18:45 UTC on the 4th kicks off on the 5th at +5:30', () => {
+    const match = FeedMapper.toModel(Match, { '@formatted_date': '04.01.2025', '@time': '18:45', '@status': 'FT' });
+    expect(datePipes('browser').matchTime.transform(match)).toBe('Jan 05, 2025');
   });
 });
