@@ -7,11 +7,30 @@ import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
+import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
+import { CalendarModalComponent } from '../widgets/calendar/calendar-modal.component';
+import { CalendarSelectComponent } from '../widgets/calendar/calendar-select.component';
+import { FooterComponent } from '../widgets/footer/footer.component';
+import { SearchInputComponent } from '../widgets/search-input/search-input.component';
+import { SwitchThemeButtonComponent } from '../widgets/switch-theme-button/switch-theme-button.component';
+import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-items.component';
+import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
+
+const SHELL_WIDGETS = [
+  SideMenuComponent,
+  UserMenuItemsComponent,
+  UserPopoverMenuComponent,
+  SwitchThemeButtonComponent,
+  FooterComponent,
+  SearchInputComponent,
+  CalendarSelectComponent,
+  CalendarModalComponent,
+];
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [AreaPlaceholderComponent],
+  declarations: [AreaPlaceholderComponent, ...SHELL_WIDGETS],
   exports: [
     CommonModule,
     FormsModule,
@@ -22,6 +41,7 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
+    ...SHELL_WIDGETS,
   ],
 })
 export class SharedModule {}
