@@ -16,21 +16,21 @@ import { SwitchThemeButtonComponent } from '../widgets/switch-theme-button/switc
 import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-items.component';
 import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
 
-const SHELL_WIDGETS = [
-  SideMenuComponent,
-  UserMenuItemsComponent,
-  UserPopoverMenuComponent,
-  SwitchThemeButtonComponent,
-  FooterComponent,
-  SearchInputComponent,
-  CalendarSelectComponent,
-  CalendarModalComponent,
-];
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [AreaPlaceholderComponent, ...SHELL_WIDGETS],
+  declarations: [
+    AreaPlaceholderComponent,
+    SideMenuComponent,
+    UserMenuItemsComponent,
+    UserPopoverMenuComponent,
+    SwitchThemeButtonComponent,
+    FooterComponent,
+    SearchInputComponent,
+    CalendarSelectComponent,
+    CalendarModalComponent,
+  ],
   exports: [
     CommonModule,
     FormsModule,
@@ -41,7 +41,14 @@ const SHELL_WIDGETS = [
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
-    ...SHELL_WIDGETS,
+    SideMenuComponent,
+    UserMenuItemsComponent,
+    UserPopoverMenuComponent,
+    SwitchThemeButtonComponent,
+    FooterComponent,
+    SearchInputComponent,
+    CalendarSelectComponent,
+    CalendarModalComponent,
   ],
 })
 export class SharedModule {}
