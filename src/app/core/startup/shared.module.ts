@@ -17,20 +17,21 @@ import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-ite
 import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
 
 
+const SHELL_WIDGETS = [
+  SideMenuComponent,
+  UserMenuItemsComponent,
+  UserPopoverMenuComponent,
+  SwitchThemeButtonComponent,
+  FooterComponent,
+  SearchInputComponent,
+  CalendarSelectComponent,
+  CalendarModalComponent,
+];
+
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [
-    AreaPlaceholderComponent,
-    SideMenuComponent,
-    UserMenuItemsComponent,
-    UserPopoverMenuComponent,
-    SwitchThemeButtonComponent,
-    FooterComponent,
-    SearchInputComponent,
-    CalendarSelectComponent,
-    CalendarModalComponent,
-  ],
+  declarations: [AreaPlaceholderComponent, ...SHELL_WIDGETS],
   exports: [
     CommonModule,
     FormsModule,
@@ -41,14 +42,7 @@ import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popo
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
-    SideMenuComponent,
-    UserMenuItemsComponent,
-    UserPopoverMenuComponent,
-    SwitchThemeButtonComponent,
-    FooterComponent,
-    SearchInputComponent,
-    CalendarSelectComponent,
-    CalendarModalComponent,
+    ...SHELL_WIDGETS,
   ],
 })
 export class SharedModule {}

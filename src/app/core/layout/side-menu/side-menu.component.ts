@@ -8,7 +8,7 @@ import { distinctUntilChanged } from 'rxjs/operators';
 import { ApplicationStateService } from '../../services/application-state.service';
 import { User } from '../../user/user.model';
 import { UserService } from '../../user/user.service';
-import { SIDE_MENU_LANGUAGES } from './side-menu-languages';
+import { SIDE_MENU_ACCOUNT_LINKS, SIDE_MENU_LANGUAGES } from './side-menu-entries';
 
 /**
  * Wraps a page area; on mobile layouts in the browser it adds the menu that slides in from the
@@ -26,6 +26,7 @@ export class SideMenuComponent {
   readonly user$: Observable<User | null>;
   readonly isMobile$: Observable<boolean>;
   readonly languages = SIDE_MENU_LANGUAGES;
+  readonly accountLinks = SIDE_MENU_ACCOUNT_LINKS;
 
   constructor(
     applicationStateService: ApplicationStateService,
