@@ -45,6 +45,8 @@ export class CalendarSelectComponent implements OnInit {
 
   /** English until the first language change this calendar sees, whatever the language at creation. */
   locale = PICKER_LOCALES['en'];
+  /** Without inline display, the month calendar shows below the field while this is set. */
+  pickerOpen = false;
   readonly theme$: Observable<string>;
 
   readonly markDisabled = (day: NgbDateStruct): boolean => !isDayInRanges(day, this.validDates);
@@ -65,8 +67,7 @@ export class CalendarSelectComponent implements OnInit {
       const locale = PICKER_LOCALES[lang];
       if (!locale || locale === this.locale) return;
       this.i18n.locale = locale;
-      // The template keys the picker by locale, so this rebuilds it with the new names.
-      this.locale = locale;
+          this.locale = locale;
       this.changeDetector.markForCheck();
     });
   }
@@ -88,10 +89,15 @@ export class CalendarSelectComponent implements OnInit {
     return this.currentDate ? formatDate(this.currentDate, 'mediumDate', this.locale) : '';
   }
 
+  togglePicker(): void {
+    if (!this.enableInline) this.pickerOpen = !this.pickerOpen;
+  }
+
   onDateChanged(day: NgbDateStruct | null): void {
     const date = this.dateAdapter.toModel(day);
     if (!date) return;
     this.currentDate = date;
+    this.pickerOpen = false;
     this.dateChange.emit(date);
   }
 }

@@ -98,6 +98,30 @@ describe('CalendarSelectComponent', () => {
   });
 });
 
+describe('CalendarSelectComponent without inline display', () => {
+  it('shows the day in the field and the month calendar only while opened from it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    setUp();
+    const fixture = TestBed.createComponent(CalendarSelectComponent);
+    Object.assign(fixture.componentInstance, { currentDate: NOW, enableInline: false });
+    await stable(fixture);
+    const root = fixture.nativeElement as HTMLElement;
+    const field = root.querySelector('input.form-control') as HTMLInputElement;
+    expect(field.classList).not.toContain('inline-enabled');
+    expect(field.value).toBe('Jan 1, 2027');
+    expect(root.querySelector('ngb-datepicker')).toBeNull();
+
+    field.click();
+    await stable(fixture);
+    dayCell(root, 'Monday, January 4, 2027').click();
+    await stable(fixture);
+    expect(root.querySelector('ngb-datepicker')).toBeNull();
+    expect(field.value).toBe('Jan 4, 2027');
+    vi.useRealTimers();
+  });
+});
+
 describe('CalendarModalComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
