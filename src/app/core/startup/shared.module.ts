@@ -8,11 +8,30 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
 import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
+import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
+import { CalendarModalComponent } from '../widgets/calendar/calendar-modal.component';
+import { CalendarSelectComponent } from '../widgets/calendar/calendar-select.component';
+import { FooterComponent } from '../widgets/footer/footer.component';
+import { SearchInputComponent } from '../widgets/search-input/search-input.component';
+import { SwitchThemeButtonComponent } from '../widgets/switch-theme-button/switch-theme-button.component';
+import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-items.component';
+import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
+
+const SHELL_WIDGETS = [
+  SideMenuComponent,
+  UserMenuItemsComponent,
+  UserPopoverMenuComponent,
+  SwitchThemeButtonComponent,
+  FooterComponent,
+  SearchInputComponent,
+  CalendarSelectComponent,
+  CalendarModalComponent,
+];
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [AreaPlaceholderComponent, RefresherContentComponent],
+  declarations: [AreaPlaceholderComponent, RefresherContentComponent, ...SHELL_WIDGETS],
   exports: [
     CommonModule,
     FormsModule,
@@ -24,6 +43,7 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
     RefresherContentComponent,
+    ...SHELL_WIDGETS,
   ],
 })
 export class SharedModule {}

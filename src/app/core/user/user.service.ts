@@ -28,6 +28,11 @@ export class UserService {
   /** Start-up task: the viewer's country, for the pages that pick offers by country. */
   initGeolocationInfo(): void {}
 
+  /** Signs the user out. The user-service work adds removing the stored record. */
+  logout(): void {
+    this.setUser(null);
+  }
+
   protected setUser(user: User | null): void {
     this.authenticatedUser = user;
     this.user$.next(user);
