@@ -6,12 +6,28 @@ import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
+import { BootstrapToastComponent } from '../widgets/bootstrap-toast/bootstrap-toast.component';
+import { BootstrapToastItemComponent } from '../widgets/bootstrap-toast/bootstrap-toast-item.component';
+import { IosFooterFixComponent } from '../widgets/ios-footer-fix/ios-footer-fix.component';
+import { ModalComponent } from '../widgets/modal/modal.component';
+import { SlidingItemDirective } from '../widgets/sliding-pane/sliding-item.directive';
+import { SlidingPaneBodyComponent } from '../widgets/sliding-pane/sliding-pane-body.component';
+import { SlidingPaneComponent } from '../widgets/sliding-pane/sliding-pane.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [AreaPlaceholderComponent],
+  declarations: [
+    AreaPlaceholderComponent,
+    BootstrapToastComponent,
+    BootstrapToastItemComponent,
+    ModalComponent,
+    SlidingPaneComponent,
+    SlidingPaneBodyComponent,
+    SlidingItemDirective,
+    IosFooterFixComponent,
+  ],
   exports: [
     CommonModule,
     FormsModule,
@@ -22,6 +38,13 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
+    BootstrapToastComponent,
+    BootstrapToastItemComponent,
+    ModalComponent,
+    SlidingPaneComponent,
+    SlidingPaneBodyComponent,
+    SlidingItemDirective,
+    IosFooterFixComponent,
   ],
 })
 export class SharedModule {}
