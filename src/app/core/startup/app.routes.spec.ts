@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, RouteReuseStrategy } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -20,6 +20,9 @@ async function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({
     imports: [RouterModule.forRoot(AppRoutes), SharedModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot()],
     declarations: [MainLayoutComponent, ScoresOverviewComponent, ServerRedirectComponent],
+    // The layout's widgets come through SharedModule, whose re-exports the AOT test build does not
+    // carry into the testing module; the routes, not the widgets, are under test here.
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

@@ -71,7 +71,8 @@ export class SlidingPaneComponent implements AfterContentInit, AfterViewInit, On
 
   /** One slide's width: W for one per view, 1.02 W for two (49 % slides, 2 % gaps), 0.98 W for 0. */
   get slideItemWidth(): number {
-    const width = this.slidingPane?.nativeElement.clientWidth ?? 0;
+    // The server's document has no layout and may give no number at all.
+    const width = Number(this.slidingPane?.nativeElement.clientWidth) || 0;
     return width + 0.02 * width * (this.slidesPerView - 1);
   }
 
