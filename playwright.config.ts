@@ -11,7 +11,10 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROME_PATH.');
+  // Not there yet: install Debian's package when running as root, else fail with what to install.
+  const script = "import('./scripts/system-packages.mjs').then((m) => console.log(m.ensureProgram(['chromium', 'chromium-browser'], 'chromium')))";
+  const out = execSync(`node -e "${script}"`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  return out.trim().split('\n').pop()!;
 }
 
 const port = Number(process.env['TEST_PORT'] || 4310);

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { startMariaDb } from '../scripts/mariadb.mjs';
-import { ensureProgram } from '../scripts/system-packages.mjs';
 
 async function waitForServer(url, child, timeoutMs) {
   const end = Date.now() + timeoutMs;
@@ -17,11 +17,19 @@ async function waitForServer(url, child, timeoutMs) {
   throw new Error('The test server did not start in time');
 }
 
+function assertPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`Port ${port} is taken: stop what runs there or set TEST_PORT.`)));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
 /** Starts a seeded MariaDB and the built site with the stand-in API; the teardown stops both. */
 export default async function globalSetup() {
-  if (!process.env.CHROME_PATH) process.env.CHROME_PATH = ensureProgram(['chromium', 'chromium-browser'], 'chromium');
-  const db = await startMariaDb();
   const port = process.env.TEST_PORT || '4310';
+  await assertPortFree(port);
+  const db = await startMariaDb();
   const server = spawn('node', ['dev/serve.mjs'], {
     env: { ...process.env, ...db.env, PORT: port },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -3,6 +3,7 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeIndex } from './gen-index.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const defaults = JSON.parse(readFileSync(join(root, 'config/settings.json'), 'utf8'));
@@ -32,6 +33,7 @@ export function writeSettings(env = process.env) {
       '}\n\n' +
       `export const SETTINGS: Settings = ${JSON.stringify(settings, null, 2)};\n`,
   );
+  writeIndex(settings);
   return settings;
 }
 

@@ -1,11 +1,13 @@
 // The stand-in for the site's HTTP API: answers the endpoints the site calls from the fixtures
 // in dev/fixtures/, in the feed's own shape. Mounted by the dev and test servers only.
 import express from 'express';
+import { createScoresApi } from './scores-api.mjs';
 
 export function createStandIn() {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '256kb' }));
   app.get('/api/health', (_req, res) => res.json({ ok: true }));
+  app.use(createScoresApi());
   return app;
 }

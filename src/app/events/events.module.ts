@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AreaPlaceholderComponent } from '../core/widgets/area-placeholder.component';
+import { FbShareModule } from './fb-share/fb-share.module';
+import { SharedComponentsModule } from '../core/startup/shared-components.module';
 import { SharedModule } from '../core/startup/shared.module';
 
 const routes: Routes = [
@@ -14,6 +16,6 @@ const routes: Routes = [
 export class EventsModuleRouting {}
 
 @NgModule({
-  imports: [SharedModule, EventsModuleRouting],
+  imports: [SharedModule, SharedComponentsModule, EventsModuleRouting, FbShareModule],
 })
 export class EventsModule {}

@@ -6,6 +6,7 @@ import { provideRouter } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { HybridAppService } from './hybrid-app.service';
+import { CLOCK } from '../utils/clock';
 import { APP_PLUGIN, DEVICE_PLUGIN } from './native-plugins';
 
 interface AlertButton {
@@ -159,8 +160,9 @@ describe('HybridAppService', () => {
   });
 
   it('asks for a fresh version file every time', () => {
-    vi.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
     const { service, http, httpMock } = setUp([]);
+    const times = [1000, 2000];
+    TestBed.inject(CLOCK).now = () => times.shift()!;
     service.onAppInstalled(http);
     service.getMobileAppVersion().subscribe();
     service.getMobileAppVersion().subscribe();

@@ -5,6 +5,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppConstants } from '../utils/app-constants';
+import { CLOCK, ClockSource } from '../utils/clock';
 import { ApplicationStateService } from './application-state.service';
 import { MobileAppVersion } from './mobile-app-version';
 import { APP_PLUGIN, AppShellPlugin, DEVICE_PLUGIN, DeviceIdPlugin } from './native-plugins';
@@ -26,6 +27,7 @@ export class HybridAppService implements OnDestroy {
     @Inject(DEVICE_PLUGIN) private readonly device: DeviceIdPlugin,
     @Inject(APP_PLUGIN) private readonly app: AppShellPlugin,
     @Inject(DOCUMENT) private readonly document: Document,
+    @Inject(CLOCK) private readonly clock: ClockSource,
   ) {}
 
   onAppInstalled(http: HttpClient): void {
@@ -51,7 +53,7 @@ export class HybridAppService implements OnDestroy {
   }
 
   getMobileAppVersion(): Observable<MobileAppVersion> {
-    return this.requireHttp().get<MobileAppVersion>(environment.apiDataDomain + 'assets/mobileAppVersion.json?t=' + Date.now());
+    return this.requireHttp().get<MobileAppVersion>(environment.apiDataDomain + 'assets/mobileAppVersion.json?t=' + this.clock.now());
   }
 
   checkAppUpdate(): void {

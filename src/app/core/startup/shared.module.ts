@@ -13,6 +13,7 @@ import { ModalComponent } from '../widgets/modal/modal.component';
 import { SlidingItemDirective } from '../widgets/sliding-pane/sliding-item.directive';
 import { SlidingPaneBodyComponent } from '../widgets/sliding-pane/sliding-pane-body.component';
 import { SlidingPaneComponent } from '../widgets/sliding-pane/sliding-pane.component';
+import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
@@ -27,6 +28,7 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     SlidingPaneBodyComponent,
     SlidingItemDirective,
     IosFooterFixComponent,
+    RefresherContentComponent,
   ],
   exports: [
     CommonModule,
@@ -45,6 +47,7 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     SlidingPaneBodyComponent,
     SlidingItemDirective,
     IosFooterFixComponent,
+    RefresherContentComponent,
   ],
 })
 export class SharedModule {}

@@ -9,6 +9,9 @@ export class AppConstants {
   static readonly streamingDomain: string = SETTINGS.streamingDomain;
   static readonly streamingSiteDomainOrigin: string = SETTINGS.streamingSiteDomainOrigin;
   static readonly blogsUrlPath: string = SETTINGS.blogsUrlPath;
+  /** The clip host whose pages are framed, and the full-match video host; both end in "/". */
+  static readonly streamableBaseUrl: string = SETTINGS.streamableBaseUrl;
+  static readonly youtubeBaseUrl: string = SETTINGS.youtubeBaseUrl;
   /** Folder of the browser build on the server's disk, relative to the server bundle. */
   static readonly ssrBrowserPath: string = '../browser';
 
@@ -50,6 +53,8 @@ export class AppConstants {
   static readonly commentariesPrefix = 'commentaries/';
   static readonly h2hPrefix = 'h2h/';
   static readonly soccerleague = 'soccerleague/';
+  /** Key of the streaming-page parameter scrambler: 7 lower-case letters, shared by encoder and decoder. */
+  static readonly liveParamsKey: string = SETTINGS.liveParamsKey;
   /** The feed proxy's signing key as Base64; a setting, never logged. */
   static readonly j: string = SETTINGS.feedProxyKey;
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
 
 const routes: Routes = [
@@ -12,6 +13,6 @@ const routes: Routes = [
 export class PlayerModuleRouting {}
 
 @NgModule({
-  imports: [SharedModule, PlayerModuleRouting],
+  imports: [SharedModule, SharedComponentsModule, PlayerModuleRouting],
 })
 export class PlayerModule {}

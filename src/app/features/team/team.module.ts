@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
 import { VideoModule } from '../video/video.module';
 import { LeagueModule } from '../../scores/league/league.module';
@@ -15,6 +16,6 @@ export class TeamModuleRouting {}
 
 // The team routes come first: the league routes brought in by LeagueModule have the same shapes.
 @NgModule({
-  imports: [SharedModule, TeamModuleRouting, VideoModule, LeagueModule],
+  imports: [SharedModule, SharedComponentsModule, TeamModuleRouting, VideoModule, LeagueModule],
 })
 export class TeamModule {}

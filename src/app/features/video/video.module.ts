@@ -3,6 +3,8 @@ import { CanMatchFn, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { FbShareModule } from '../../events/fb-share/fb-share.module';
+import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
 
 /**
@@ -42,6 +44,6 @@ const routes: Routes = [
 export class VideoModuleRouting {}
 
 @NgModule({
-  imports: [SharedModule, VideoModuleRouting],
+  imports: [SharedModule, SharedComponentsModule, VideoModuleRouting, FbShareModule],
 })
 export class VideoModule {}

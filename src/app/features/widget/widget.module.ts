@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { ScoresSharedModule } from '../../core/startup/scores-shared.module';
 import { SharedModule } from '../../core/startup/shared.module';
 import { VideoModule } from '../video/video.module';
 
@@ -12,6 +13,6 @@ const routes: Routes = [
 export class WidgetModuleRouting {}
 
 @NgModule({
-  imports: [SharedModule, WidgetModuleRouting, VideoModule],
+  imports: [SharedModule, ScoresSharedModule, WidgetModuleRouting, VideoModule],
 })
 export class WidgetModule {}

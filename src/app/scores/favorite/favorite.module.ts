@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { favoriteStateFeatureKey, favoriteStateReducer } from '../../core/data/store/favorite-state.reducer';
+import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
 
@@ -10,7 +11,7 @@ import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.co
  * routes itself: routes of an eagerly imported module would join the root table.
  */
 @NgModule({
-  imports: [SharedModule, StoreModule.forFeature(favoriteStateFeatureKey, favoriteStateReducer)],
+  imports: [SharedModule, SharedComponentsModule, StoreModule.forFeature(favoriteStateFeatureKey, favoriteStateReducer)],
 })
 export class FavoriteModule {}
 

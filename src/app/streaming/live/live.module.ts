@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { ScoresSharedModule } from '../../core/startup/scores-shared.module';
 import { SharedModule } from '../../core/startup/shared.module';
 import { LeagueModule } from '../../scores/league/league.module';
 
@@ -14,6 +15,6 @@ export class LiveModuleRouting {}
 
 // The routing module comes before LeagueModule, so `DMCA` is never read as a season id.
 @NgModule({
-  imports: [SharedModule, LiveModuleRouting, LeagueModule],
+  imports: [SharedModule, ScoresSharedModule, LiveModuleRouting, LeagueModule],
 })
 export class LiveModule {}

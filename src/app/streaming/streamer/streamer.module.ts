@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { FbShareModule } from '../../events/fb-share/fb-share.module';
+import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
 
 const routes: Routes = [
@@ -11,6 +13,6 @@ const routes: Routes = [
 export class StreamerModuleRouting {}
 
 @NgModule({
-  imports: [SharedModule, StreamerModuleRouting],
+  imports: [SharedModule, SharedComponentsModule, StreamerModuleRouting, FbShareModule],
 })
 export class StreamerModule {}

@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs/operators';
 import { ApplicationStateService } from '../../services/application-state.service';
 import { AppConstants } from '../../utils/app-constants';
+import { AppUtils } from '../../utils/app-utils';
 import { setTheme } from './app-state.actions';
 
 /** Puts the dark class on the body and remembers the chosen theme in the browser. */
@@ -22,11 +23,7 @@ export class ThemeEffects {
           tap(({ theme }) => {
             this.document.body.classList.toggle('theme-dark', theme === 'dark');
             if (this.applicationStateService.isPlatformBrowser) {
-              try {
-                localStorage.setItem(AppConstants.localstorageKeys.theme, theme);
-              } catch {
-                console.log('localStorage not supported');
-              }
+              AppUtils.setLocalstorageItem(AppConstants.localstorageKeys.theme, theme);
             }
           }),
         ),

@@ -1,0 +1,4 @@
+/** Constants of the shared list base. */
+export class HalvorinConstants {
+  static readonly defaultPageSize = 10;
+}

@@ -1,0 +1,5 @@
+import { TextField } from './feed-mapper';
+
+export class MatchInfoValue {
+  @TextField() name?: string;
+}

@@ -1,0 +1,5 @@
+/** Where the visitor's language is remembered. */
+export enum CacheMechanism {
+  LocalStorage = 'LocalStorage',
+  Cookie = 'Cookie',
+}
