@@ -44,7 +44,7 @@ export class SeoService {
     this.linkElements.forEach((element) => renderer.removeChild(head, element));
     this.linkElements = links.map((link) => {
       const element = renderer.createElement('link') as HTMLLinkElement;
-      renderer.setAttribute(element, 'rel', link.rel);
+      if (link.rel) renderer.setAttribute(element, 'rel', link.rel);
       if (link.href) renderer.setAttribute(element, 'href', link.href);
       if (link.hreflang) renderer.setAttribute(element, 'hreflang', link.hreflang);
       renderer.appendChild(head, element);
