@@ -8,6 +8,8 @@ import * as Sentry from '@sentry/angular';
 import { environment } from '../../../environments/environment';
 import { ApplicationStateService } from '../services/application-state.service';
 import { HybridAppService } from '../services/hybrid-app.service';
+import { ModalService } from '../services/modal.service';
+import { DEVICE_PLUGIN, deviceIdPlugin, nativeSharePlugin, SHARE_PLUGIN } from '../services/native-plugins';
 import { NetworkStatusService } from '../services/network-status.service';
 import { UserService } from '../user/user.service';
 import { AppConstants } from '../utils/app-constants';
@@ -24,6 +26,7 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
   exports: [CommonModule, NgbModule, RouterModule, SpinnerHostModule],
   providers: [
     SsrCookieService,
+    ModalService,
     { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
     { provide: ERROR_REPORTING_HANDLER, useFactory: reportingHandlerFactory },
     { provide: ErrorHandler, useClass: AppErrorHandler },
@@ -42,6 +45,9 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
     { provide: LIVESTREAM_SCHEDULE_API_DOMAIN, useFactory: () => environment.apiDataDomain },
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: IS_PRODUCTION, useFactory: () => environment.production },
+    // The phone shell's plugins have this one application-wide home; their web versions run in the browser.
+    { provide: DEVICE_PLUGIN, useFactory: deviceIdPlugin },
+    { provide: SHARE_PLUGIN, useFactory: nativeSharePlugin },
   ],
 })
 export class CoreModule {

@@ -6,6 +6,13 @@ import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
+import { BootstrapToastComponent } from '../widgets/bootstrap-toast/bootstrap-toast.component';
+import { BootstrapToastItemComponent } from '../widgets/bootstrap-toast/bootstrap-toast-item.component';
+import { IosFooterFixComponent } from '../widgets/ios-footer-fix/ios-footer-fix.component';
+import { ModalComponent } from '../widgets/modal/modal.component';
+import { SlidingItemDirective } from '../widgets/sliding-pane/sliding-item.directive';
+import { SlidingPaneBodyComponent } from '../widgets/sliding-pane/sliding-pane-body.component';
+import { SlidingPaneComponent } from '../widgets/sliding-pane/sliding-pane.component';
 import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
@@ -31,7 +38,18 @@ const SHELL_WIDGETS = [
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [AreaPlaceholderComponent, RefresherContentComponent, ...SHELL_WIDGETS],
+  declarations: [
+    AreaPlaceholderComponent,
+    BootstrapToastComponent,
+    BootstrapToastItemComponent,
+    ModalComponent,
+    SlidingPaneComponent,
+    SlidingPaneBodyComponent,
+    SlidingItemDirective,
+    IosFooterFixComponent,
+    RefresherContentComponent,
+    ...SHELL_WIDGETS,
+  ],
   exports: [
     CommonModule,
     FormsModule,
@@ -42,6 +60,13 @@ const SHELL_WIDGETS = [
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
+    BootstrapToastComponent,
+    BootstrapToastItemComponent,
+    ModalComponent,
+    SlidingPaneComponent,
+    SlidingPaneBodyComponent,
+    SlidingItemDirective,
+    IosFooterFixComponent,
     RefresherContentComponent,
     ...SHELL_WIDGETS,
   ],

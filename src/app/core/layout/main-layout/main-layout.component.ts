@@ -6,7 +6,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="main-layout">
-    <duzizizov-side-menu><router-outlet></router-outlet></duzizizov-side-menu>
-  </div>`,
+      <duzizizov-side-menu><router-outlet></router-outlet></duzizizov-side-menu>
+    </div>
+    <duzizizov-bootstrap-toast aria-live="polite" aria-atomic="true"></duzizizov-bootstrap-toast>`,
 })
 export class MainLayoutComponent {}
