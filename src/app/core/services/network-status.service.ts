@@ -5,6 +5,7 @@ import { Platform, ToastController } from '@ionic/angular';
 import { fromEvent, merge } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { ApplicationStateService } from './application-state.service';
+import { IonicToastService } from './ionic-toast.service';
 import { NETWORK_PLUGIN, NetworkEvents } from './network-plugin.token';
 
 /** Announces the loss and the return of the connection with a phone-style toast. */
@@ -20,6 +21,7 @@ export class NetworkStatusService {
     private readonly applicationStateService: ApplicationStateService,
     @Inject(NETWORK_PLUGIN) private readonly network: NetworkEvents,
     private readonly toastController: ToastController,
+    private readonly ionicToastService: IonicToastService,
     private readonly platform: Platform,
     @Inject(DOCUMENT) private readonly document: Document,
     private readonly destroyRef: DestroyRef,
@@ -63,12 +65,11 @@ export class NetworkStatusService {
     this.networkDisconnected = !online;
     return this.enqueue(async () => {
       await this.dismissTop();
-      const toast = await this.toastController.create(
+      await this.ionicToastService.show(
         online
           ? { message: 'Network back online', position: 'bottom', duration: 5000, buttons: ['OK'] }
           : { message: 'Network disconnected! Please try again later', position: 'bottom', buttons: ['OK'] },
       );
-      await toast.present();
     });
   }
 

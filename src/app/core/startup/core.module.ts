@@ -8,6 +8,8 @@ import * as Sentry from '@sentry/angular';
 import { environment } from '../../../environments/environment';
 import { ApplicationStateService } from '../services/application-state.service';
 import { HybridAppService } from '../services/hybrid-app.service';
+import { ModalService } from '../services/modal.service';
+import { DEVICE_PLUGIN, deviceIdPlugin, nativeSharePlugin, SHARE_PLUGIN } from '../services/native-plugins';
 import { NetworkStatusService } from '../services/network-status.service';
 import { NETWORK_PLUGIN, networkPlugin } from '../services/network-plugin.token';
 import { QUELBO_STORAGE_CONFIG, STORAGE_CONFIG } from '../user/storage-config';
@@ -28,6 +30,7 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
   providers: [
     SsrCookieService,
     { provide: STORAGE_CONFIG, useValue: QUELBO_STORAGE_CONFIG },
+    ModalService,
     { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
     { provide: ERROR_REPORTING_HANDLER, useFactory: reportingHandlerFactory },
     { provide: ErrorHandler, useClass: AppErrorHandler },
@@ -49,6 +52,9 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
     { provide: HTTP_INTERCEPTORS, useClass: AuthTokenInterceptor, multi: true },
     { provide: IS_PRODUCTION, useFactory: () => environment.production },
     { provide: NETWORK_PLUGIN, useFactory: networkPlugin },
+    // The phone shell's plugins have this one application-wide home; their web versions run in the browser.
+    { provide: DEVICE_PLUGIN, useFactory: deviceIdPlugin },
+    { provide: SHARE_PLUGIN, useFactory: nativeSharePlugin },
   ],
 })
 export class CoreModule {
