@@ -13,5 +13,7 @@ export function testSettingsEnv() {
     QUELBO_STREAMING_URL: origin + 'streaming/',
     QUELBO_SITE_ORIGIN: origin.slice(0, -1),
     QUELBO_BLOGS_URL_PATH: origin + 'blog/',
+    // A hosted service on another origin than our API, answered by the stand-in.
+    QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
   };
 }
