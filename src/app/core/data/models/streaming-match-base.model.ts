@@ -1,3 +1,5 @@
+import { NotMapped } from './feed-mapper';
+
 /** Seconds since 1970 (a number or numeric text) as a date; absent when it is not one. */
 function secondsToDate(value: unknown): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -10,10 +12,13 @@ export class StreamingMatchBase {
   utcTimeStart?: number | string;
   utcTimeStop?: number | string;
 
+  // Not read from the answer: the mapper would otherwise write a sent `startTime` into the getter.
+  @NotMapped()
   get startTime(): Date | undefined {
     return secondsToDate(this.utcTimeStart);
   }
 
+  @NotMapped()
   get endTime(): Date | undefined {
     return secondsToDate(this.utcTimeStop);
   }

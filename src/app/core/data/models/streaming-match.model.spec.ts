@@ -41,6 +41,12 @@ describe('StreamingMatch', () => {
     expect(stream({ utcTimeStart: 'soon' }).startTime).toBeUndefined();
   });
 
+  it('keeps its own start when the source also sends derived members', () => {
+    const match = stream({ utcTimeStart: NOW_S, startTime: 'yesterday', isPlaying: true, nowPlaying: 0 });
+    expect(match.startTime).toEqual(new Date(NOW_S * 1000));
+    expect(match.isPlaying).toBe(false);
+  });
+
   it.each([
     ['2', '1', true],
     ['0', '0', true],
