@@ -3,6 +3,7 @@
 import express from 'express';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
+import { createVideoApi } from './video-api.mjs';
 
 export function createStandIn() {
   const app = express();
@@ -12,5 +13,6 @@ export function createStandIn() {
   // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
   app.use(createScoresApi());
+  app.use(createVideoApi());
   return app;
 }
