@@ -1,6 +1,7 @@
 // The stand-in for the site's HTTP API: answers the endpoints the site calls from the fixtures
 // in dev/fixtures/, in the feed's own shape. Mounted by the dev and test servers only.
 import express from 'express';
+import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 
 export function createStandIn() {
@@ -9,5 +10,6 @@ export function createStandIn() {
   app.use(express.json({ limit: '256kb' }));
   app.get('/api/health', (_req, res) => res.json({ ok: true }));
   app.use(createScoresApi());
+  app.use(createFeedApi());
   return app;
 }
