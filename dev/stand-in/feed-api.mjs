@@ -3,7 +3,7 @@
 // expiry with the shared key and answers only the paths the site asks for.
 import express from 'express';
 import { errors, jwtVerify } from 'jose';
-import { buildDay } from '../fixtures/day.mjs';
+import { dailyFixture } from '../fixtures/day.mjs';
 import {
   buildCommentaries,
   buildHead2Head,
@@ -40,18 +40,8 @@ function base64Key(text) {
 
 export function createFeedApi({ now = () => Date.now(), key = process.env.QUELBO_FEED_PROXY_KEY ?? '' } = {}) {
   const router = express.Router();
-  let fixture;
-  let fixtureDay = '';
-
-  // Built once per UTC day, like the scores endpoint, so both tell the same matches.
-  function currentFixture() {
-    const today = new Date(now()).toISOString().slice(0, 10);
-    if (today !== fixtureDay) {
-      fixture = buildDay(new Date(now()));
-      fixtureDay = today;
-    }
-    return fixture;
-  }
+  // Built per UTC day like the scores endpoint's, so both tell the same matches.
+  const currentFixture = dailyFixture(now);
 
   /** Answers a GET whose query names one whole-number id, with the built file or 404. */
   const byId = (param, build) => (req, res) => {
