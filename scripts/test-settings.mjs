@@ -17,5 +17,7 @@ export function testSettingsEnv() {
     QUELBO_SITE_ORIGIN: origin.slice(0, -1),
     QUELBO_BLOGS_URL_PATH: origin + 'blog/',
     QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
+    // A hosted service on another origin than our API, answered by the stand-in.
+    QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
   };
 }

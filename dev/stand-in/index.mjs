@@ -3,12 +3,15 @@
 import express from 'express';
 import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
+import { createUserApi } from './user-api.mjs';
 
 export function createStandIn() {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '256kb' }));
   app.get('/api/health', (_req, res) => res.json({ ok: true }));
+  // First: its token check covers every endpoint whose body names a user.
+  app.use(createUserApi());
   app.use(createScoresApi());
   app.use(createFeedApi());
   return app;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, RouteReuseStrategy } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -15,11 +15,16 @@ import { AppRoutes } from './app.routes';
 import { ServerRedirectComponent } from './server-redirect.component';
 import { SharedModule } from './shared.module';
 import { TranslateModule } from '@ngx-translate/core';
+import { IonicModule } from '@ionic/angular';
+import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
 
 async function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({
-    imports: [RouterModule.forRoot(AppRoutes), SharedModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot()],
-    declarations: [MainLayoutComponent, ScoresOverviewComponent, ServerRedirectComponent],
+    imports: [RouterModule.forRoot(AppRoutes), SharedModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot(), IonicModule],
+    // The test bed does not see the compiled SharedModule's exports: the layout's own widgets are declared here.
+    declarations: [MainLayoutComponent, SideMenuComponent, ScoresOverviewComponent, ServerRedirectComponent],
+    // Other layout widgets are not under test here.
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),

@@ -6,13 +6,73 @@ import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
+import { DefaultImageDirective } from '../widgets/directives/default-image.directive';
+import { MutedVideoDirective } from '../widgets/directives/muted-video.directive';
+import { StickyMiddleDirective } from '../widgets/directives/sticky-middle.directive';
+import { DayDisplayAsyncPipe } from '../widgets/pipes/day-display-async.pipe';
+import { MatchTimePipe } from '../widgets/pipes/match-time.pipe';
+import { NgxDatePipe } from '../widgets/pipes/ngx-date.pipe';
+import { TrustResourcePipe } from '../widgets/pipes/trust-resource.pipe';
+import { TrustStylePipe } from '../widgets/pipes/trust-style.pipe';
+import { BootstrapToastComponent } from '../widgets/bootstrap-toast/bootstrap-toast.component';
+import { BootstrapToastItemComponent } from '../widgets/bootstrap-toast/bootstrap-toast-item.component';
+import { IosFooterFixComponent } from '../widgets/ios-footer-fix/ios-footer-fix.component';
+import { ModalComponent } from '../widgets/modal/modal.component';
+import { SlidingItemDirective } from '../widgets/sliding-pane/sliding-item.directive';
+import { SlidingPaneBodyComponent } from '../widgets/sliding-pane/sliding-pane-body.component';
+import { SlidingPaneComponent } from '../widgets/sliding-pane/sliding-pane.component';
 import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
+import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
+import { CalendarModalComponent } from '../widgets/calendar/calendar-modal.component';
+import { CalendarSelectComponent } from '../widgets/calendar/calendar-select.component';
+import { FooterComponent } from '../widgets/footer/footer.component';
+import { SearchInputComponent } from '../widgets/search-input/search-input.component';
+import { SwitchThemeButtonComponent } from '../widgets/switch-theme-button/switch-theme-button.component';
+import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-items.component';
+import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
+
+const SHELL_WIDGETS = [
+  SideMenuComponent,
+  UserMenuItemsComponent,
+  UserPopoverMenuComponent,
+  SwitchThemeButtonComponent,
+  FooterComponent,
+  SearchInputComponent,
+  CalendarSelectComponent,
+  CalendarModalComponent,
+];
+
+/** The shared pipes and directives, declared and exported here. */
+const PIPES_AND_DIRECTIVES = [
+  NgxDatePipe,
+  TrustResourcePipe,
+  TrustStylePipe,
+  MatchTimePipe,
+  DayDisplayAsyncPipe,
+  DefaultImageDirective,
+  MutedVideoDirective,
+  // Also exported by SharedComponentsModule with the side-panel widgets; declared here so that
+  // the scores widgets and the sliding pane have it too.
+  StickyMiddleDirective,
+];
 
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [AreaPlaceholderComponent, RefresherContentComponent],
+  declarations: [
+    AreaPlaceholderComponent,
+    BootstrapToastComponent,
+    BootstrapToastItemComponent,
+    ModalComponent,
+    SlidingPaneComponent,
+    SlidingPaneBodyComponent,
+    SlidingItemDirective,
+    IosFooterFixComponent,
+    RefresherContentComponent,
+    ...SHELL_WIDGETS,
+    ...PIPES_AND_DIRECTIVES,
+  ],
   exports: [
     CommonModule,
     FormsModule,
@@ -23,7 +83,17 @@ import { LoadingSpinnerModule } from './loading-spinner.module';
     TranslateModule,
     LoadingSpinnerModule,
     AreaPlaceholderComponent,
+    BootstrapToastComponent,
+    BootstrapToastItemComponent,
+    ModalComponent,
+    SlidingPaneComponent,
+    SlidingPaneBodyComponent,
+    SlidingItemDirective,
+    IosFooterFixComponent,
     RefresherContentComponent,
+    ...SHELL_WIDGETS,
+    // After CommonModule: of two pipes named "date", the one made available last is used.
+    ...PIPES_AND_DIRECTIVES,
   ],
 })
 export class SharedModule {}

@@ -9,14 +9,14 @@ import { setTheme } from './app-state.actions';
 /** Puts the dark class on the body and remembers the chosen theme in the browser. */
 @Injectable()
 export class ThemeEffects {
-  readonly applyTheme$;
+  readonly setTheme$;
 
   constructor(
     private readonly actions$: Actions,
     @Inject(DOCUMENT) private readonly document: Document,
     private readonly applicationStateService: ApplicationStateService,
   ) {
-    this.applyTheme$ = createEffect(
+    this.setTheme$ = createEffect(
       () =>
         this.actions$.pipe(
           ofType(setTheme),

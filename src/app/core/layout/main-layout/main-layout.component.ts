@@ -5,6 +5,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   selector: 'duzizizov-main-layout',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="main-layout"><router-outlet></router-outlet></div>`,
+  template: `<div class="main-layout">
+      <duzizizov-side-menu><router-outlet></router-outlet></duzizizov-side-menu>
+    </div>
+    <duzizizov-bootstrap-toast aria-live="polite" aria-atomic="true"></duzizizov-bootstrap-toast>`,
 })
 export class MainLayoutComponent {}
