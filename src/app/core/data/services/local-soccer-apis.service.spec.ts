@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -8,6 +8,9 @@ import { LeagueMatches } from '../models/league-matches.model';
 import { Match } from '../models/match.model';
 import type { ScoresQuery } from '../models/scores-query';
 import { LocalSoccerApisService } from './local-soccer-apis.service';
+
+/** The body as it goes on the wire. */
+const wire = (request: TestRequest) => JSON.parse(request.request.serializeBody() as string);
 
 describe('LocalSoccerApisService', () => {
   const base = environment.apiDataDomain + 'api/soccer/';
@@ -31,7 +34,7 @@ describe('LocalSoccerApisService', () => {
       const answer = firstValueFrom(service.getScores(query));
       const request = http.expectOne(base + 'getScores.php');
       expect(request.request.method).toBe('POST');
-      expect(JSON.parse(JSON.stringify(request.request.body))).toEqual({
+      expect(wire(request)).toEqual({
         dateOffset: 0,
         live: false,
         pageIndex: 1,
@@ -48,7 +51,7 @@ describe('LocalSoccerApisService', () => {
     it('sends the streamers page query with its nulls', () => {
       const query: ScoresQuery = { pageSize: null, matchIds: null, leagueIds: null, topLeagueIds: null, dateOffset: null, live: null, keyword: '', pageIndex: 0 };
       service.getScores(query).subscribe();
-      const body = JSON.parse(JSON.stringify(http.expectOne(base + 'getScores.php').request.body));
+      const body = wire(http.expectOne(base + 'getScores.php'));
       expect(body).toEqual({ ...query, clientTimezone: 5.5 });
     });
 
@@ -99,7 +102,7 @@ describe('LocalSoccerApisService', () => {
   it('asks for a team form without an envelope, leaving out an absent limit', async () => {
     const answer = firstValueFrom(service.getRecentMatches(9249, [1204, 1399]));
     const request = http.expectOne(base + 'getScores.php');
-    expect(JSON.parse(JSON.stringify(request.request.body))).toEqual({ teamId: 9249, topLeagueIds: [1204, 1399], clientTimezone: 5.5 });
+    expect(wire(request)).toEqual({ teamId: 9249, topLeagueIds: [1204, 1399], clientTimezone: 5.5 });
     request.flush([{ '@id': '1204', matches: { match: [{ '@id': '1' }, { '@id': '2' }] } }]);
     const groups = await answer;
     expect(groups.map((g) => g.matches!.matchArr.length)).toEqual([2]);
@@ -113,7 +116,7 @@ describe('LocalSoccerApisService', () => {
   ])('%s posts its body', (_name, call, endpoint, body) => {
     call().subscribe();
     const request = http.expectOne(base + endpoint);
-    expect(JSON.parse(JSON.stringify(request.request.body))).toEqual(body);
+    expect(wire(request)).toEqual(body);
     request.flush({});
   });
 
