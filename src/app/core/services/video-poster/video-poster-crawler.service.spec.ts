@@ -45,6 +45,23 @@ function setUp(sites: Partial<VideoPosterSites> = {}, platformId = 'browser') {
 const video = (location: string): PosterVideo => ({ location, videoPoster: OLD_POSTER });
 const found = (hasPoster: boolean, hasError = false): VideoPosterResult => ({ hasPoster, hasError });
 
+/** Crawls `address`, answers its one request (to `url`) with `body`, and gives the video and the outcome. */
+async function crawlAnswered(address: string, url: string, body: string | object) {
+  const { service, backend } = setUp();
+  const clip = video(address);
+  const result = service.crawlVideoPosterForHighLight(clip);
+  backend.expectOne(url).flush(body);
+  return { clip, result: await result };
+}
+
+/** Crawls `address` while its one request (to `url`) fails with `status`. */
+function crawlFailing(address: string, url: string, status: number): Promise<unknown> {
+  const { service, backend } = setUp();
+  const result = service.crawlVideoPosterForHighLight(video(address));
+  backend.expectOne(url).flush('', { status, statusText: 'Failed' });
+  return result;
+}
+
 describe('VideoPosterCrawlerService', () => {
   afterEach(() => {
     backend?.verify();
@@ -119,19 +136,13 @@ describe('VideoPosterCrawlerService', () => {
       ['no thumbnail', {}, ''],
       ['a script address', { thumbnail_url: 'javascript:alert(1)' }, ''],
     ])('the track information through the relay with %s', async (_case, answer, poster) => {
-      const { service, backend } = setUp();
-      const clip = video(address);
-      const result = service.crawlVideoPosterForHighLight(clip);
-      backend.expectOne(trackInfo).flush(answer);
-      expect(await result).toEqual(found(true));
+      const { clip, result } = await crawlAnswered(address, trackInfo, answer);
+      expect(result).toEqual(found(true));
       expect(clip.videoPoster).toBe(poster);
     });
 
     it('a failed relay request fails the call', async () => {
-      const { service, backend } = setUp();
-      const result = service.crawlVideoPosterForHighLight(video(address));
-      backend.expectOne(trackInfo).flush('', { status: 502, statusText: 'Bad Gateway' });
-      await expect(result).rejects.toMatchObject({ status: 502 });
+      await expect(crawlFailing(address, trackInfo, 502)).rejects.toMatchObject({ status: 502 });
     });
   });
 
@@ -155,19 +166,13 @@ describe('VideoPosterCrawlerService', () => {
       ['a picture', '<div style="background:url(https://cdn.matchvideo.test/p/42.png)"></div><img src="//x.test/y.png">', 'http://cdn.matchvideo.test/p/42.png'],
       ['no picture (an empty poster)', '<p>gone</p>', ''],
     ])('reads the page through the relay: %s', async (_case, page, poster) => {
-      const { service, backend } = setUp();
-      const clip = video(address);
-      const result = service.crawlVideoPosterForHighLight(clip);
-      backend.expectOne(relay(address)).flush(page);
-      expect(await result).toEqual(found(true));
+      const { clip, result } = await crawlAnswered(address, relay(address), page);
+      expect(result).toEqual(found(true));
       expect(clip.videoPoster).toBe(poster);
     });
 
     it('a failed page request fails the call', async () => {
-      const { service, backend } = setUp();
-      const result = service.crawlVideoPosterForHighLight(video(address));
-      backend.expectOne(relay(address)).flush('', { status: 500, statusText: 'Server Error' });
-      await expect(result).rejects.toMatchObject({ status: 500 });
+      await expect(crawlFailing(address, relay(address), 500)).rejects.toMatchObject({ status: 500 });
     });
   });
 
@@ -178,11 +183,8 @@ describe('VideoPosterCrawlerService', () => {
       ['a video element', '<video poster="/thumbs/7.jpg"><source src="7.mp4"></video><img src="/other.jpg">', 'https://www.sportsvideo.test/thumbs/7.jpg'],
       ['a jpg image', '<img src="/logo.png"><img src="//img.sportsvideo.test/7.jpg?w=640"><img src="b.jpg">', 'https://img.sportsvideo.test/7.jpg?w=640'],
     ])('takes the poster of %s, resolved against the page', async (_case, page, poster) => {
-      const { service, backend } = setUp();
-      const clip = video(address);
-      const result = service.crawlVideoPosterForHighLight(clip);
-      backend.expectOne(relay(address)).flush(page);
-      expect(await result).toEqual(found(true));
+      const { clip, result } = await crawlAnswered(address, relay(address), page);
+      expect(result).toEqual(found(true));
       expect(clip.videoPoster).toBe(poster);
     });
 
@@ -192,11 +194,8 @@ describe('VideoPosterCrawlerService', () => {
       ['a script address', '<video poster="javascript:alert(1)"></video>'],
       ['a data address', '<img src="data:image/jpg;base64,AAAA">'],
     ])('finds nothing in a page with %s and keeps the poster', async (_case, page) => {
-      const { service, backend } = setUp();
-      const clip = video(address);
-      const result = service.crawlVideoPosterForHighLight(clip);
-      backend.expectOne(relay(address)).flush(page);
-      expect(await result).toEqual(found(false));
+      const { clip, result } = await crawlAnswered(address, relay(address), page);
+      expect(result).toEqual(found(false));
       expect(clip.videoPoster).toBe(OLD_POSTER);
     });
 
