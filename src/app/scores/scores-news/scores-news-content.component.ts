@@ -14,25 +14,27 @@ import { AppConstants } from '../../core/utils/app-constants';
   styleUrl: './scores-news-content.component.scss',
 })
 export class ScoresNewsContentComponent {
-  @Input() newsContent?: NewsListItem;
   readonly theme$: Observable<string>;
+  /** The article's address; the slug is one path segment, encoded by the router. */
+  articleLink: string[] = ['/soccer-football-news', ''];
+  /** "" without a thumbnail, so the fallback shows at once instead of after a failed request. */
+  pictureUrl = '';
+  pictureAlt = ' quelbo';
+  private item?: NewsListItem;
 
   constructor(store: Store) {
     this.theme$ = store.select(selectTheme);
   }
 
-  /** The article's address; the slug is one path segment, encoded by the router. */
-  get articleLink(): string[] {
-    return ['/soccer-football-news', this.newsContent?.titleSlug ?? ''];
+  @Input()
+  set newsContent(item: NewsListItem | undefined) {
+    this.item = item;
+    this.articleLink = ['/soccer-football-news', item?.titleSlug ?? ''];
+    this.pictureUrl = item?.thumbnail ? AppConstants.cdnUrl + 'api/news/' + item.thumbnail : '';
+    this.pictureAlt = (item?.title ?? '') + ' quelbo';
   }
 
-  /** "" without a thumbnail, so the fallback shows at once instead of after a failed request. */
-  get pictureUrl(): string {
-    const thumbnail = this.newsContent?.thumbnail;
-    return thumbnail ? AppConstants.cdnUrl + 'api/news/' + thumbnail : '';
-  }
-
-  get pictureAlt(): string {
-    return (this.newsContent?.title ?? '') + ' quelbo';
+  get newsContent(): NewsListItem | undefined {
+    return this.item;
   }
 }

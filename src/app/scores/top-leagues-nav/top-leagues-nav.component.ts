@@ -30,6 +30,8 @@ export class TopLeaguesNavComponent implements OnInit {
 
   settings: TopLeaguesNavConfig = { ...DEFAULT_TOP_LEAGUES_NAV_CONFIG };
   leagues: TopLeaguesNavEntry[] = [];
+  /** The entries shown as items: all but the first, which only the "All" button stands for. */
+  stripLeagues: TopLeaguesNavEntry[] = [];
   currentLeagueId = 0;
   isHybridApp = false;
   readonly theme$: Observable<string>;
@@ -43,11 +45,6 @@ export class TopLeaguesNavComponent implements OnInit {
     this.theme$ = store.select(selectTheme);
   }
 
-  /** The entries shown as items: all but the first, which only the "All" button stands for. */
-  get stripLeagues(): TopLeaguesNavEntry[] {
-    return this.leagues.slice(1);
-  }
-
   get canSwipe(): boolean {
     return !!this.settings.canSwipe || this.isHybridApp;
   }
@@ -58,6 +55,7 @@ export class TopLeaguesNavComponent implements OnInit {
     this.currentLeagueId = this.settings.defaultSelectedLeagueId ?? 0;
     const leagues = barLeagues();
     this.leagues = this.settings.customLeaguesList ? this.settings.customLeaguesList(leagues) : leagues;
+    this.stripLeagues = this.leagues.slice(1);
     this.isHybridApp = this.applicationStateService.isHybridApp;
   }
 
