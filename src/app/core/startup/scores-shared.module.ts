@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
+import { ScoresNewsContentComponent } from '../../scores/scores-news/scores-news-content.component';
+import { ScoresNewsComponent } from '../../scores/scores-news/scores-news.component';
+import { TopLeaguesNavComponent } from '../../scores/top-leagues-nav/top-leagues-nav.component';
 import { SharedModule } from './shared.module';
 import { ScrollTopButtonComponent } from '../widgets/scroll-top-button/scroll-top-button.component';
 
 /** The scores widgets that the live, widget and app-download pages place. */
 @NgModule({
   imports: [SharedModule],
-  declarations: [ScrollTopButtonComponent],
-  exports: [ScrollTopButtonComponent],
+  declarations: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent, ScrollTopButtonComponent],
+  exports: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent, ScrollTopButtonComponent],
 })
 export class ScoresSharedModule {}
 
