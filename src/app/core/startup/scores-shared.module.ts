@@ -3,12 +3,13 @@ import { ScoresNewsContentComponent } from '../../scores/scores-news/scores-news
 import { ScoresNewsComponent } from '../../scores/scores-news/scores-news.component';
 import { TopLeaguesNavComponent } from '../../scores/top-leagues-nav/top-leagues-nav.component';
 import { SharedModule } from './shared.module';
+import { ScrollTopButtonComponent } from '../widgets/scroll-top-button/scroll-top-button.component';
 
 /** The scores widgets that the live, widget and app-download pages place. */
 @NgModule({
   imports: [SharedModule],
-  declarations: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent],
-  exports: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent],
+  declarations: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent, ScrollTopButtonComponent],
+  exports: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent, ScrollTopButtonComponent],
 })
 export class ScoresSharedModule {}
 
