@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ServerModule } from '@angular/platform-server';
 import { IonicServerModule } from '@ionic/angular-server';
 import { AppModule } from './app.module';
@@ -6,6 +7,11 @@ import { AsyncApiCallHelperService } from './core/data/server/async-api-call-hel
 import { DbConnectionService } from './core/data/server/db-connection.service';
 import { nodeFileReader } from './core/data/server/node-file-reader';
 import { SERVER_FILE_READER } from './core/data/server/server-file-reader.token';
+import {
+  SERVER_REQUEST_TIMEOUT_MS,
+  ServerRequestTimeoutInterceptor,
+  serverRequestTimeoutMs,
+} from './core/data/server/server-request-timeout.interceptor';
 import { RootComponent } from './core/layout/root/root.component';
 
 @NgModule({
@@ -15,6 +21,9 @@ import { RootComponent } from './core/layout/root/root.component';
     // The database read exists only in the server render.
     AsyncApiCallHelperService,
     DbConnectionService,
+    // Without it an API that never answers holds the render, and the visitor, forever.
+    { provide: SERVER_REQUEST_TIMEOUT_MS, useFactory: () => serverRequestTimeoutMs(process.env['SSR_HTTP_TIMEOUT_MS']) },
+    { provide: HTTP_INTERCEPTORS, useClass: ServerRequestTimeoutInterceptor, multi: true },
   ],
   bootstrap: [RootComponent],
 })
