@@ -31,6 +31,9 @@ export function machine() {
  * The build's settings: every API base at the stand-in, every hosted service empty (no
  * analytics, ads, error reporting, chat, IP echo or geolocation).
  */
+/** The bench build's score refresh period. */
+export const REFRESH_MS = 4000;
+
 export function benchSettingsEnv(standInPort) {
   const api = `http://127.0.0.1:${standInPort}/`;
   return {
@@ -56,6 +59,8 @@ export function benchSettingsEnv(standInPort) {
     QUELBO_CHAT_PUBLISH_KEY: '',
     QUELBO_CHAT_SUBSCRIBE_KEY: '',
     QUELBO_RECAPTCHA_SITE_KEY: '',
+    // The refresh tick measured in Chromium comes every few seconds instead of every 30.
+    QUELBO_MATCH_DATA_REFRESH_MS: String(REFRESH_MS),
   };
 }
 
