@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ServerModule } from '@angular/platform-server';
-import { IonicServerModule } from '@ionic/angular-server';
 import { AppModule } from './app.module';
 import { AsyncApiCallHelperService } from './core/data/server/async-api-call-helper.service';
 import { DbConnectionService } from './core/data/server/db-connection.service';
@@ -13,9 +12,11 @@ import {
   serverRequestTimeoutMs,
 } from './core/data/server/server-request-timeout.interceptor';
 import { RootComponent } from './core/layout/root/root.component';
+import { IonicServerHydrationModule } from './core/startup/ionic-server-hydration.module';
 
 @NgModule({
-  imports: [AppModule, ServerModule, IonicServerModule],
+  // Ionic's hydration, without the memory that its own server module keeps per render.
+  imports: [AppModule, ServerModule, IonicServerHydrationModule],
   providers: [
     { provide: SERVER_FILE_READER, useValue: nodeFileReader },
     // The database read exists only in the server render.
