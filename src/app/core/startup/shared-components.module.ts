@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { StickyMiddleDirective } from '../widgets/directives/sticky-middle.directive';
+import { FilterModalComponent } from '../layout/navigation/filter-modal.component';
 import { SharedModule } from './shared.module';
 
 /** The side-panel widgets of the areas with a league panel. */
 @NgModule({
   imports: [SharedModule],
+  // The navigation bar opens the filter dialog by its class; it holds the leagues accordion.
+  declarations: [FilterModalComponent],
   exports: [StickyMiddleDirective],
 })
 export class SharedComponentsModule {}

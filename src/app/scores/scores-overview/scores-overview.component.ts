@@ -8,7 +8,8 @@ import { environment } from '../../../environments/environment';
   selector: 'duzizizov-scores-overview',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<section class="scores-overview" data-page="scores-overview">
+  template: `<duzizizov-navigation></duzizizov-navigation>
+    <section class="scores-overview" data-page="scores-overview">
     <h1>{{ 'navMenu.scores' | translate }}</h1>
     <p class="popular-leagues-count">{{ popularLeagues === null ? '' : popularLeagues + ' popular leagues' }}</p>
   </section>`,
