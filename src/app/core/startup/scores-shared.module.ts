@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { LeagueStandingComponent } from '../../scores/league-standing/league-standing.component';
+import { ScoresNewsContentComponent } from '../../scores/scores-news/scores-news-content.component';
+import { ScoresNewsComponent } from '../../scores/scores-news/scores-news.component';
+import { TopLeaguesNavComponent } from '../../scores/top-leagues-nav/top-leagues-nav.component';
 import { SharedModule } from './shared.module';
 
 /** The scores widgets that the live, widget and app-download pages place. */
 @NgModule({
   imports: [SharedModule],
-  declarations: [LeagueStandingComponent],
-  exports: [LeagueStandingComponent],
+  declarations: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent, LeagueStandingComponent],
+  exports: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent, LeagueStandingComponent],
 })
 export class ScoresSharedModule {}
 
