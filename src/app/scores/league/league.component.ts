@@ -7,7 +7,7 @@ import { ActivatedRoute } from '@angular/router';
   selector: 'duzizizov-league',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<section class="league-page" [attr.data-season-id]="seasonId">
+  template: `<section class="league-page" data-area="League" [attr.data-season-id]="seasonId">
     <h1 class="visually-hidden">League table</h1>
     @if (seasonId) {
       <duzizizov-standing-table [seasonId]="seasonId"></duzizizov-standing-table>
