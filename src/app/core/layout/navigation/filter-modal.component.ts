@@ -18,9 +18,10 @@ const LAST_NARROW_WIDTH = 767;
     <button type="button" class="filter-modal-close" aria-label="Close" (click)="close()">
       <span aria-hidden="true">×</span>
     </button>
+    <duzizizov-leagues-nav [isModal]="true" (leagueSelected)="close()"></duzizizov-leagues-nav>
   </div>`,
   styles: `
-    .filter-modal { position: relative; padding-top: 2.75rem; }
+    .filter-modal { position: relative; padding-top: 2.75rem; background: var(--quelbo-surface); color: var(--quelbo-text); }
     .filter-modal-close { position: absolute; top: 0.5rem; right: 0.75rem; border: 0; background: none; color: inherit; font-size: 1.75rem; line-height: 1; padding: 0 0.25rem; }
   `,
 })

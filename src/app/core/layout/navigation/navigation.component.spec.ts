@@ -7,9 +7,10 @@ import { MenuController, Platform } from '@ionic/angular';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { SETTINGS } from '../../../../environments/settings.generated';
+import { ApiSportsService } from '../../data/services/api-sports.service';
 import { appStateFeatureKey, appStateReducer } from '../../data/store/app-state.reducer';
 import { NavigationService } from '../../services/navigation.service';
 import { HomeSeoData, NewsSeoData, RouteSeoData, ScoresSeoData } from '../../services/route-seo-data';
@@ -72,6 +73,8 @@ function setUp(options: { width?: number; platform?: 'browser' | 'server' } = {}
       // The kit's router-link delegate (the user menu's links) asks the platform for the back button.
       { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
       { provide: MenuController, useValue: menuController },
+      // The filter dialog's accordion waits for a catalogue that never comes.
+      { provide: ApiSportsService, useValue: { countries: () => NEVER } },
       {
         provide: UserService,
         useValue: { authenticatedUser$: user$, authenticatedUser: null, canViewStreamingMatch: true, logout: () => user$.next(null) },
@@ -242,6 +245,8 @@ describe('NavigationComponent', () => {
     const openSpy = vi.spyOn(modal, 'open');
     harness.routeNativeElement!.querySelector<HTMLButtonElement>('button[aria-label="Search leagues"]')!.click();
     expect(openSpy).toHaveBeenCalledWith(FilterModalComponent, { ariaLabelledBy: FilterModalComponent.titleId });
+    await harness.fixture.whenStable();
+    expect(document.querySelector('ngb-modal-window duzizizov-filter-modal duzizizov-leagues-nav')).not.toBeNull();
     modal.dismissAll();
   });
 
