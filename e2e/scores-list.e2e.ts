@@ -77,6 +77,15 @@ test('scrolling to the end asks for page 1 and merges a league that spans the pa
   expect(sent.filter(({ body }) => body.pageIndex === 1 && body.dateOffset === 0)).toHaveLength(1);
 });
 
+test('the goal sound is a playable audio file', async ({ page }) => {
+  await page.goto('/soccer-live-match-today/DMCA');
+  const seconds = await page.evaluate(async () => {
+    const data = await (await fetch('/assets/audios/goal_notification.mp3')).arrayBuffer();
+    return (await new OfflineAudioContext(1, 44100, 44100).decodeAudioData(data)).duration;
+  });
+  expect(seconds).toBeGreaterThan(0.5);
+});
+
 test('a changed score raises a centred goal toast with its sound within one refresh period', async ({ page, request }) => {
   await page.clock.install();
   await page.addInitScript(() => {
