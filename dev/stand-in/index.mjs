@@ -1,13 +1,18 @@
 // The stand-in for the site's HTTP API: answers the endpoints the site calls from the fixtures
 // in dev/fixtures/, in the feed's own shape. Mounted by the dev and test servers only.
 import express from 'express';
+import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
+import { createUserApi } from './user-api.mjs';
 
 export function createStandIn() {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '256kb' }));
   app.get('/api/health', (_req, res) => res.json({ ok: true }));
+  // First: its token check covers every endpoint whose body names a user.
+  app.use(createUserApi());
   app.use(createScoresApi());
+  app.use(createFeedApi());
   return app;
 }

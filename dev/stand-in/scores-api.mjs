@@ -4,7 +4,7 @@
 // only on requests whose "x-test-scope" header names it, so tests running side by side do not
 // meet each other's changes.
 import express from 'express';
-import { buildDay } from '../fixtures/day.mjs';
+import { dailyFixture } from '../fixtures/day.mjs';
 import { chooseScores, DEFAULT_CLIENT_TIMEZONE, feedDateIso, FINAL_STATUSES, parseTimeZone, wholeIds } from '../fixtures/scores-rule.mjs';
 
 const MAX_PAGE_SIZE = 1000;
@@ -66,8 +66,6 @@ function feedGroups(matches, leagues) {
 
 export function createScoresApi({ now = () => Date.now() } = {}) {
   const router = express.Router();
-  let fixture;
-  let fixtureDay = '';
   /** Changes made through the test hook, by match id; they outlive a rebuild at midnight. */
   const changes = new Map();
   /** Changes of one scope, by scope and match id. */
@@ -75,15 +73,8 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
   /** Scopes whose scores answers are held back, each with the answers waiting. */
   const holds = new Map();
 
-  // Built once per UTC day, so answers stay the same between calls unless the hook changes them.
-  function currentFixture() {
-    const today = new Date(now()).toISOString().slice(0, 10);
-    if (today !== fixtureDay) {
-      fixture = buildDay(new Date(now()));
-      fixtureDay = today;
-    }
-    return fixture;
-  }
+  // The same between calls unless the hook changes them.
+  const currentFixture = dailyFixture(now);
 
   function withChanges(match, scope) {
     const change = { ...changes.get(match.id), ...scopedChanges.get(scope)?.get(match.id) };

@@ -12,6 +12,7 @@ import { TranslateCacheService } from './translate-cache.service';
 import { TranslateCacheSettings } from './translate-cache-settings';
 import { CACHE_MECHANISM } from './translate-cache.tokens';
 import { translateLoaderFactory } from './translate-loader.factory';
+import { NgxDatePipe } from '../widgets/pipes/ngx-date.pipe';
 
 /** 1,000 days. */
 const LANGUAGE_COOKIE_HOURS = 24000;
@@ -55,7 +56,11 @@ export function cacheMechanismFactory(applicationStateService: ApplicationStateS
       cookieExpiry: LANGUAGE_COOKIE_HOURS,
     }),
   ],
-  providers: [{ provide: CACHE_MECHANISM, useFactory: cacheMechanismFactory, deps: [ApplicationStateService] }],
+  providers: [
+    { provide: CACHE_MECHANISM, useFactory: cacheMechanismFactory, deps: [ApplicationStateService] },
+    // The date pipe doubles as a service for code that formats dates.
+    NgxDatePipe,
+  ],
   exports: [TranslateModule],
 })
 export class I18nModule {

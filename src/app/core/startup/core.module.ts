@@ -1,6 +1,6 @@
 import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { HttpClient, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SsrCookieService } from 'ngx-cookie-service-ssr';
@@ -11,11 +11,14 @@ import { HybridAppService } from '../services/hybrid-app.service';
 import { ModalService } from '../services/modal.service';
 import { DEVICE_PLUGIN, deviceIdPlugin, nativeSharePlugin, SHARE_PLUGIN } from '../services/native-plugins';
 import { NetworkStatusService } from '../services/network-status.service';
+import { NETWORK_PLUGIN, networkPlugin } from '../services/network-plugin.token';
+import { QUELBO_STORAGE_CONFIG, STORAGE_CONFIG } from '../user/storage-config';
 import { UserService } from '../user/user.service';
 import { AppConstants } from '../utils/app-constants';
 import { AppUtils } from '../utils/app-utils';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRouteReuseStrategy } from './app-route-reuse.strategy';
+import { AuthTokenInterceptor } from './auth-token.interceptor';
 import { reportingHandlerFactory, TRACE_SERVICE_PROVIDER } from './error-reporting';
 import { SharedModule } from './shared.module';
 import { SpinnerHostModule } from './loading-spinner.module';
@@ -26,6 +29,7 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
   exports: [CommonModule, NgbModule, RouterModule, SpinnerHostModule],
   providers: [
     SsrCookieService,
+    { provide: STORAGE_CONFIG, useValue: QUELBO_STORAGE_CONFIG },
     ModalService,
     { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
     { provide: ERROR_REPORTING_HANDLER, useFactory: reportingHandlerFactory },
@@ -44,7 +48,10 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
     { provide: API_DOMAIN, useFactory: () => environment.phpLocalApi },
     { provide: LIVESTREAM_SCHEDULE_API_DOMAIN, useFactory: () => environment.apiDataDomain },
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    // A DI interceptor: it runs after the transfer cache's, which the root module installs.
+    { provide: HTTP_INTERCEPTORS, useClass: AuthTokenInterceptor, multi: true },
     { provide: IS_PRODUCTION, useFactory: () => environment.production },
+    { provide: NETWORK_PLUGIN, useFactory: networkPlugin },
     // The phone shell's plugins have this one application-wide home; their web versions run in the browser.
     { provide: DEVICE_PLUGIN, useFactory: deviceIdPlugin },
     { provide: SHARE_PLUGIN, useFactory: nativeSharePlugin },

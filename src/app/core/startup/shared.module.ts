@@ -6,6 +6,14 @@ import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
+import { DefaultImageDirective } from '../widgets/directives/default-image.directive';
+import { MutedVideoDirective } from '../widgets/directives/muted-video.directive';
+import { StickyMiddleDirective } from '../widgets/directives/sticky-middle.directive';
+import { DayDisplayAsyncPipe } from '../widgets/pipes/day-display-async.pipe';
+import { MatchTimePipe } from '../widgets/pipes/match-time.pipe';
+import { NgxDatePipe } from '../widgets/pipes/ngx-date.pipe';
+import { TrustResourcePipe } from '../widgets/pipes/trust-resource.pipe';
+import { TrustStylePipe } from '../widgets/pipes/trust-style.pipe';
 import { BootstrapToastComponent } from '../widgets/bootstrap-toast/bootstrap-toast.component';
 import { BootstrapToastItemComponent } from '../widgets/bootstrap-toast/bootstrap-toast-item.component';
 import { IosFooterFixComponent } from '../widgets/ios-footer-fix/ios-footer-fix.component';
@@ -35,6 +43,20 @@ const SHELL_WIDGETS = [
   CalendarModalComponent,
 ];
 
+/** The shared pipes and directives, declared and exported here. */
+const PIPES_AND_DIRECTIVES = [
+  NgxDatePipe,
+  TrustResourcePipe,
+  TrustStylePipe,
+  MatchTimePipe,
+  DayDisplayAsyncPipe,
+  DefaultImageDirective,
+  MutedVideoDirective,
+  // Also exported by SharedComponentsModule with the side-panel widgets; declared here so that
+  // the scores widgets and the sliding pane have it too.
+  StickyMiddleDirective,
+];
+
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
@@ -49,6 +71,7 @@ const SHELL_WIDGETS = [
     IosFooterFixComponent,
     RefresherContentComponent,
     ...SHELL_WIDGETS,
+    ...PIPES_AND_DIRECTIVES,
   ],
   exports: [
     CommonModule,
@@ -69,6 +92,8 @@ const SHELL_WIDGETS = [
     IosFooterFixComponent,
     RefresherContentComponent,
     ...SHELL_WIDGETS,
+    // After CommonModule: of two pipes named "date", the one made available last is used.
+    ...PIPES_AND_DIRECTIVES,
   ],
 })
 export class SharedModule {}

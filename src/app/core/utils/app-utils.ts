@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { filter, map } from 'rxjs/operators';
 import { AppConstants } from './app-constants';
 import { COUNTRY_ISO3_TO_ISO2, COUNTRY_NAME_TO_ISO2 } from './country-tables';
+import { zoneOffsetText } from './time-zone';
 
 /** What `checkGameMatchHasLinkStream` reads of a streaming entry. */
 export interface StreamEntryTeams {
@@ -30,12 +31,6 @@ const SLUG_DROPPED = /[^a-z0-9_ ]+/g;
 const DECIMAL_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const DAY_MS = 86_400_000;
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-
-/** A "+0530"-style offset for `formatDate`, from hours east of UTC (fractions allowed). */
-function offsetText(hours: number): string {
-  const minutes = Math.round(Math.abs(hours) * 60);
-  return (hours < 0 ? '-' : '+') + pad2(Math.floor(minutes / 60)) + pad2(minutes % 60);
-}
 
 /** Browser storage where it exists; a throw here is turned into each caller's failure rule. */
 function storage(): Storage {
@@ -116,7 +111,7 @@ export class AppUtils {
     if (date === null || date === undefined || date === '') return '';
     const instant = date instanceof Date ? date : new Date(date);
     if (Number.isNaN(instant.getTime())) return '';
-    return formatDate(instant, pattern, 'en-US', offsetText(offset ?? AppUtils.clientTimezone()));
+    return formatDate(instant, pattern, 'en-US', zoneOffsetText(offset ?? AppUtils.clientTimezone()));
   }
 
   /** "2025-01-05 10:30:00" (or just the day) as a date, in UTC when `utc` is set, else local. */

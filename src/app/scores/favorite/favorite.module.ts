@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
+import { FavoriteService } from '../../core/data/services/favorite.service';
 import { favoriteStateFeatureKey, favoriteStateReducer } from '../../core/data/store/favorite-state.reducer';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
@@ -12,6 +13,7 @@ import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.co
  */
 @NgModule({
   imports: [SharedModule, SharedComponentsModule, StoreModule.forFeature(favoriteStateFeatureKey, favoriteStateReducer)],
+  providers: [FavoriteService],
 })
 export class FavoriteModule {}
 

@@ -4,14 +4,16 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { provideEffects } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
 import { Observable, of, Subject, Subscriber, throwError } from 'rxjs';
+import { DateFixtures } from '../../core/data/models/date-fixtures.model';
 import { FeedMapper } from '../../core/data/models/feed-mapper';
 import { LeagueMatches } from '../../core/data/models/league-matches.model';
 import { ListResponse } from '../../core/data/models/list-response.model';
 import type { ScoresQuery } from '../../core/data/models/scores-query';
+import { ApiSportsService } from '../../core/data/services/api-sports.service';
 import { CacheService } from '../../core/data/services/cache.service';
 import { LocalSoccerApisService } from '../../core/data/services/local-soccer-apis.service';
 import { SERVER_SCORES_SOURCE, scoresDetailDataStateKey, ServerScoresSource } from '../../core/data/services/server-scores-source.token';
-import { initFavoriteTeams, refreshContent } from '../../core/data/store/app-state.actions';
+import { initFavoriteTeams, refreshContent, setIsWidget } from '../../core/data/store/app-state.actions';
 import { appStateReducer } from '../../core/data/store/app-state.reducer';
 import { favoriteStateReducer } from '../../core/data/store/favorite-state.reducer';
 import { ApplicationStateService } from '../../core/services/application-state.service';
@@ -22,7 +24,7 @@ import { CLOCK } from '../../core/utils/clock';
 import { NewMatchScorePopupComponent } from '../goal-alerts/new-match-score-popup.component';
 import { InfiniteScrollService } from '../services/infinite-scroll.service';
 import { ScoresDetailComponent } from './scores-detail.component';
-import { feedGroup, feedMatch, feedPage } from './scores-fixture';
+import { feedGroup, feedMatch, feedPage, toGroups } from './scores-fixture';
 import { ViewMode } from './view-mode';
 
 const NOW = new Date(2027, 0, 1, 12, 0, 0).getTime();
@@ -41,7 +43,16 @@ describe('ScoresDetailComponent', () => {
   let errorHandler: { handleError: ReturnType<typeof vi.fn> };
   let toasts: BootstrapToastService;
 
-  function setup(options: { platform?: 'browser' | 'server'; handOver?: object[]; server?: ServerScoresSource } = {}) {
+  interface SetupOptions {
+    platform?: 'browser' | 'server';
+    handOver?: object[];
+    server?: ServerScoresSource;
+    queryParams?: Record<string, string>;
+    widget?: boolean;
+    seasons?: Record<number, DateFixtures[]>;
+  }
+
+  function setup(options: SetupOptions = {}) {
     const browser = (options.platform ?? 'browser') === 'browser';
     // Only the timers: "now" comes from the injected clock, and the store freezes the dates it is sent.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -66,10 +77,18 @@ describe('ScoresDetailComponent', () => {
         { provide: InfiniteScrollService, useValue: { hasReachedBottom$: bottom } },
         { provide: CLOCK, useValue: { now: () => NOW } },
         { provide: ErrorHandler, useValue: errorHandler },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap({}) } } },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } } },
+        {
+          provide: ApiSportsService,
+          useValue: {
+            countries: () => of([]),
+            getSeason: (leagueId: number) => of({ dateFixtures: options.seasons?.[leagueId] ?? [], league: {} }),
+          },
+        },
         ...(options.server ? [{ provide: SERVER_SCORES_SOURCE, useValue: options.server }] : []),
       ],
     });
+    if (options.widget) TestBed.inject(Store).dispatch(setIsWidget({ isWidget: true }));
     if (options.handOver) TestBed.inject(TransferState).set(scoresDetailDataStateKey, options.handOver);
     toasts = TestBed.inject(BootstrapToastService);
     vi.spyOn(toasts, 'show');
@@ -287,6 +306,36 @@ describe('ScoresDetailComponent', () => {
     expect(fixture.nativeElement.textContent).toContain('Please add some matches as your favorite to view here');
     TestBed.inject(Store).dispatch({ type: '[App] Set favorite match ids', ids: [5] });
     expect(sent.slice(before).map(({ query }) => query.matchIds)).toEqual([[5]]);
+  });
+
+  it.each([
+    [{ leagueIds: '1204,1269' }, [1204, 1269], [1204, 1269], [1204, 1269]],
+    [{}, undefined, undefined, 'top'],
+  ])('with the address %o the All, Live and Hot views ask for these leagues', (queryParams, all, live, hot) => {
+    setup({ queryParams, handOver: feedPage(3) });
+    vi.advanceTimersByTime(0);
+    const asked = [find({ dateOffset: 0, pageIndex: 0 })[0].query.leagueIds];
+    for (const view of [ViewMode.Live, ViewMode.Hot]) {
+      vi.advanceTimersByTime(600);
+      list.isLoading = false;
+      list.toggleLeaguesFiltering(view);
+      asked.push(open().at(-1)!.query.leagueIds);
+    }
+    expect(asked).toEqual([all, live, hot === 'top' ? list.topLeagueIds() : hot]);
+  });
+
+  it('a league widget with an empty day shows the next match day of each league', () => {
+    const day = (offsetDays: number) => {
+      const fixtures = new DateFixtures(new Date(NOW + offsetDays * 86_400_000));
+      fixtures.fixtures = toGroups([feedGroup(1, [feedMatch(100 + offsetDays)])])[0].matches!.matchArr;
+      return fixtures;
+    };
+    setup({ widget: true, queryParams: { leagueIds: '1204,1269' }, seasons: { 1204: [day(-1), day(2), day(3)], 1269: [day(-2)] } });
+    reply(open()[0], []);
+    expect(list.futureDateFixtures.map((fixtures) => fixtures.fixtures[0].id)).toEqual([102]);
+    expect(list.isLoading).toBe(false);
+    expect(fixture.nativeElement.textContent).toContain('STAY TUNED! UPCOMING MATCHES');
+    expect(rowIds()).toEqual([102]);
   });
 
   it('ends its refresh timer when destroyed', () => {

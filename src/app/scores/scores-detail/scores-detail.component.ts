@@ -19,12 +19,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, EMPTY, filter, finalize, map, Observable, of, Subject, Subscription, take, tap, timer } from 'rxjs';
+import { catchError, concatMap, EMPTY, filter, finalize, from, map, Observable, of, Subject, Subscription, switchMap, take, tap, timer } from 'rxjs';
+import { DateFixtures } from '../../core/data/models/date-fixtures.model';
 import { FeedMapper } from '../../core/data/models/feed-mapper';
 import { LeagueConstants } from '../../core/data/models/league-constants';
 import { LeagueMatches } from '../../core/data/models/league-matches.model';
 import type { ListResponse } from '../../core/data/models/list-response.model';
 import type { ScoresQuery } from '../../core/data/models/scores-query';
+import { ApiSportsService } from '../../core/data/services/api-sports.service';
 import { CacheService } from '../../core/data/services/cache.service';
 import { CachedContentBase, CachingRequestParams } from '../../core/data/services/cached-content-base';
 import { LocalSoccerApisService } from '../../core/data/services/local-soccer-apis.service';
@@ -95,10 +97,13 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   datesNav: Date[] = [];
   keyword = '';
   isWidget = false;
+  /** The next match day of each league of a league widget; never emptied. */
+  futureDateFixtures: DateFixtures[] = [];
   timerSub?: Subscription;
   readonly loadingSoccerMatchesEvent = new Subject<ScoresLoadRequest>();
 
   private readonly localSoccerApisService = inject(LocalSoccerApisService);
+  private readonly apiSportsService = inject(ApiSportsService);
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly serverScores = inject(SERVER_SCORES_SOURCE, { optional: true });
   private readonly transferState = inject(TransferState);
@@ -335,7 +340,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
 
   private applyResult(groups: LeagueMatches[] | undefined, request: ScoresLoadRequest, ticket: LoadTicket): void {
     const hasGroups = !!groups && groups.length > 0;
-    if (hasGroups || !this.showLeagueWidget) {
+    if (hasGroups || !this.showLeagueWidget || this.futureDateFixtures.length > 0) {
       if (groups) {
         const favoriteTeams = this.currentFavoriteTeams();
         let list: LeagueMatches[];
@@ -354,11 +359,44 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
       if (request.prefetchMatches) this.afterCurrentTask(() => this.prefetchNeighbouringDays());
       this.isLoading = false;
     } else {
-      // A league widget with nothing today shows no upcoming days: those come with the league pages.
+      // A league widget with nothing on the day shows each league's next match day instead.
       this.leaguesMatches = [];
-      this.isLoading = false;
+      this.fetchFutureMatches(this.leagueIds() ?? [])
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (days) => {
+            this.futureDateFixtures = [...this.futureDateFixtures, ...days];
+            this.isLoading = false;
+            this.changeDetector.markForCheck();
+          },
+          error: (error: unknown) => {
+            console.error(error);
+            this.isLoading = false;
+            this.changeDetector.markForCheck();
+          },
+        });
     }
     this.changeDetector.markForCheck();
+  }
+
+  /** For each league in turn, its first match day later than now (an empty list when none is). */
+  fetchFutureMatches(leagueIds: number[]): Observable<DateFixtures[]> {
+    return this.apiSportsService.countries().pipe(
+      take(1),
+      switchMap(() => from(leagueIds)),
+      concatMap((leagueId) =>
+        this.apiSportsService.getSeason(leagueId).pipe(
+          take(1),
+          map(({ dateFixtures }) => {
+            const next = AppUtils.getIndexOfClosestValueForSortedArray(
+              dateFixtures.map((day) => day.dateTime.getTime()),
+              this.clock.now(),
+            );
+            return next < dateFixtures.length ? [dateFixtures[next]] : [];
+          }),
+        ),
+      ),
+    );
   }
 
   /**
@@ -519,6 +557,10 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     const moved = new Date(date.getTime());
     moved.setDate(moved.getDate() + days);
     return moved;
+  }
+
+  dayLabel(day: DateFixtures): string {
+    return AppUtils.dateFormat(day.dateTime, 'EEE, MMM d');
   }
 
   trackGroup(index: number, group: LeagueMatches): string {

@@ -1,0 +1,146 @@
+// The stand-in's user, news and favourite-match endpoints, and the hosted geolocation lookup.
+// Tokens are issued at sign-in and live as long as the process; every request whose body names
+// a `userId` must carry that user's token in "Authorization".
+import express from 'express';
+import { randomBytes } from 'node:crypto';
+
+const USERS = [
+  { id: 1, name: 'Aiman Rahman', phone: '+60123456789', email: 'aiman@quelbo.example', role: 'viewer' },
+  { id: 2, name: 'Siti Streamer', phone: '+60198765432', email: 'siti@quelbo.example', role: 'streamer' },
+];
+
+const NEWS_CATEGORIES = ['Latest', 'Preview', 'Gossip'];
+const pad = (n) => String(n).padStart(2, '0');
+const isoDay = (d) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+
+/** 36 articles, three a day over the last twelve days, one per category. */
+function buildNews(now) {
+  const items = [];
+  for (let i = 0; i < 36; i++) {
+    const day = new Date(now.getTime() - Math.floor(i / 3) * 86_400_000);
+    const category = NEWS_CATEGORIES[i % 3];
+    const n = 36 - i;
+    items.push({
+      title_slug: `matchday-story-${n}`,
+      title: `Matchday story ${n}: ${category.toLowerCase()} from the leagues`,
+      thumbnail: `news-${(n % 6) + 1}.jpg`,
+      category,
+      news_date: `${isoDay(day)} 08:00:00`,
+      year: String(day.getUTCFullYear()),
+      month: pad(day.getUTCMonth() + 1),
+      day: pad(day.getUTCDate()),
+      content: `<p>Story number ${n} of the stand-in news desk.</p>`,
+    });
+  }
+  return items;
+}
+
+const publicUser = (user, token) => ({ ...user, token });
+
+export function createUserApi({ now = () => new Date() } = {}) {
+  const router = express.Router();
+  const tokens = new Map(); // token -> user id
+  const verifyCodes = new Map(); // code -> { name, email }
+  const favorites = new Map([[1, new Set(['100001', '100003'])]]);
+
+  const issue = (user) => {
+    const token = randomBytes(24).toString('base64url');
+    tokens.set(token, user.id);
+    return publicUser(user, token);
+  };
+
+  // A body that names a user must come with that user's token.
+  router.use((req, res, next) => {
+    const body = req.body;
+    if (!body || typeof body !== 'object' || !('userId' in body)) return next();
+    const userId = Number(body.userId);
+    const token = req.get('authorization') ?? '';
+    if (!Number.isInteger(userId) || tokens.get(token) !== userId) {
+      return res.status(401).json({ msg: 'Please login again' });
+    }
+    next();
+  });
+
+  const needsCaptcha = (req, res) => {
+    if (typeof req.body?.token === 'string' && req.body.token.trim() !== '') return false;
+    res.status(400).json({ msg: 'Verification failed, please try again' });
+    return true;
+  };
+
+  router.post('/api/user/login.php', (req, res) => {
+    if (needsCaptcha(req, res)) return;
+    const user = USERS.find((u) => u.phone === String(req.body.phone ?? ''));
+    res.json(user ? { ...issue(user), msg: `Welcome back, ${user.name}` } : { msg: 'No account with this phone number' });
+  });
+
+  router.post('/api/user/loginViaEmail.php', (req, res) => {
+    if (needsCaptcha(req, res)) return;
+    const email = String(req.body.email ?? '').trim().toLowerCase();
+    const user = USERS.find((u) => u.email === email);
+    res.json(user ? { ...issue(user), msg: `Welcome back, ${user.name}` } : { msg: 'No account with this e-mail address' });
+  });
+
+  router.post('/api/user/generateEmailVerification.php', (req, res) => {
+    if (needsCaptcha(req, res)) return;
+    const name = String(req.body.name ?? '').trim();
+    const email = String(req.body.email ?? '').trim().toLowerCase();
+    if (!name || !/^[^@\s]+@[^@\s]+$/.test(email)) return res.json({ msg: 'Please enter your name and a valid e-mail address' });
+    const code = randomBytes(12).toString('hex');
+    verifyCodes.set(code, { name, email });
+    res.json({ msg: `We sent a sign-up link to ${email}`, msgDuration: 8000 });
+  });
+
+  router.post('/api/user/verifyEmailVerification.php', (req, res) => {
+    const entry = verifyCodes.get(String(req.body.code ?? ''));
+    if (!entry) return res.json({ msg: 'This sign-up link is not valid any more' });
+    verifyCodes.delete(String(req.body.code));
+    let user = USERS.find((u) => u.email === entry.email);
+    if (!user) {
+      user = { id: USERS.length + 1, name: entry.name, phone: '', email: entry.email, role: 'viewer' };
+      USERS.push(user);
+    }
+    res.json({ ...issue(user), msg: 'Your account is ready' });
+  });
+
+  // The hosted geolocation service: another origin than the API, so it answers any origin.
+  router.get('/api/geolocation/lookup', (req, res) => {
+    res.set('Access-Control-Allow-Origin', '*');
+    const ip = (req.ip ?? '').replace(/^::ffff:/, '');
+    res.json({ ip: /^\d+\.\d+\.\d+\.\d+$/.test(ip) ? ip : '127.0.0.1', country_code: 'MY' });
+  });
+
+  router.post('/api/news/getNewsList.php', (req, res) => {
+    const page = Number(req.query.page);
+    if (!Number.isInteger(page) || page < 1) return res.status(400).json({ msg: 'page must be a whole number from 1' });
+    const category = typeof req.query.cat === 'string' ? req.query.cat : '';
+    const date = typeof req.query.date === 'string' ? req.query.date : '';
+    const rows = buildNews(now()).filter((item) => (!category || item.category === category) && (!date || item.news_date.startsWith(date)));
+    const size = 10;
+    const data = rows.slice((page - 1) * size, page * size).map(({ content: _c, ...item }) => item);
+    res.json({ data, num_rows: rows.length });
+  });
+
+  router.post('/api/news/getNewsItem.php', express.text({ type: 'text/plain', limit: '2kb' }), (req, res) => {
+    const slug = typeof req.body === 'string' ? req.body.trim() : '';
+    const item = buildNews(now()).find((entry) => entry.title_slug === slug);
+    if (!item) return res.status(404).json({ msg: 'No such article' });
+    res.json(item);
+  });
+
+  router.post('/api/soccer/favoriteMatch.php', (req, res) => {
+    // Favourites belong to a signed-in user: the check above has seen the token when a user is named.
+    if (!('userId' in (req.body ?? {}))) return res.status(401).json({ msg: 'Please login again' });
+    const userId = Number(req.body.userId);
+    const list = favorites.get(userId) ?? new Set();
+    favorites.set(userId, list);
+    if (req.body.matchId !== undefined) {
+      const matchId = String(req.body.matchId);
+      if (!/^\d+$/.test(matchId)) return res.status(400).json({ msg: 'matchId must be a match id' });
+      if (list.has(matchId)) list.delete(matchId);
+      else list.add(matchId);
+    }
+    res.json([...list]);
+  });
+
+  return router;
+}
