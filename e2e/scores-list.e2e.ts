@@ -64,10 +64,16 @@ test('scrolling to the end asks for page 1 and merges a league that spans the pa
   await expect(rows(page)).toHaveCount(80);
   await expect.poll(() => sent.length).toBeGreaterThanOrEqual(2);
 
-  const nextPage = page.waitForRequest((req) => req.url().includes(SCORES) && (req.postDataJSON() as ScoresBody).pageIndex === 1);
-  await page.locator('.scores-wrapper .load-more').scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 400);
-  expect((await nextPage).postDataJSON()).toMatchObject({ pageIndex: 1, pageSize: 80, dateOffset: 0 });
+  // Scrolled as a visitor does, until the end of the list comes into view (the start may put the
+  // page back at the top once).
+  const asked = () => sent.filter(({ body }) => body.pageIndex === 1 && body.dateOffset === 0);
+  await page.mouse.move(640, 360);
+  await expect(async () => {
+    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(0, 5000);
+    expect(asked()).toHaveLength(1);
+  }).toPass();
+  expect(asked()[0].body).toMatchObject({ pageIndex: 1, pageSize: 80, dateOffset: 0 });
 
   await expect.poll(() => rows(page).count()).toBeGreaterThan(80);
   const headers = await page.locator('duzizizov-scores-detail .league-header').evaluateAll((els) => els.map((el) => el.getAttribute('data-league-id')));
