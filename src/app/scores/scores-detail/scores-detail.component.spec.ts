@@ -18,6 +18,7 @@ import { appStateReducer } from '../../core/data/store/app-state.reducer';
 import { favoriteStateReducer } from '../../core/data/store/favorite-state.reducer';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { BootstrapToastService } from '../../core/services/bootstrap-toast.service';
+import { UserService } from '../../core/user/user.service';
 import { ScoresSharedModule } from '../../core/startup/scores-shared.module';
 import { AppConstants } from '../../core/utils/app-constants';
 import { CLOCK } from '../../core/utils/clock';
@@ -77,6 +78,7 @@ describe('ScoresDetailComponent', () => {
         { provide: InfiniteScrollService, useValue: { hasReachedBottom$: bottom } },
         { provide: CLOCK, useValue: { now: () => NOW } },
         { provide: ErrorHandler, useValue: errorHandler },
+        { provide: UserService, useValue: { ensureLoggedin: () => true } },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } } },
         {
           provide: ApiSportsService,
@@ -299,7 +301,7 @@ describe('ScoresDetailComponent', () => {
     handedOver();
     vi.advanceTimersByTime(600);
     const before = sent.length;
-    list.setFavoritesView(true);
+    list.toggleFavoriteMatches();
     fixture.detectChanges();
     expect(sent).toHaveLength(before);
     expect(rowIds()).toEqual([]);

@@ -34,6 +34,7 @@ import { SERVER_SCORES_SOURCE, scoresDetailDataStateKey } from '../../core/data/
 import { refreshContent, setCurrentDate } from '../../core/data/store/app-state.actions';
 import { selectCurrentDate, selectFavoriteMatchIds, selectFavoriteTeams, selectIsWidget } from '../../core/data/store/app-state.selectors';
 import { ApplicationStateService } from '../../core/services/application-state.service';
+import { UserService } from '../../core/user/user.service';
 import { BootstrapToastService } from '../../core/services/bootstrap-toast.service';
 import { AppConstants } from '../../core/utils/app-constants';
 import { AppUtils } from '../../core/utils/app-utils';
@@ -44,6 +45,7 @@ import { NewMatchScorePopupComponent } from '../goal-alerts/new-match-score-popu
 import { InfiniteScrollService } from '../services/infinite-scroll.service';
 import { appendPage, copyLeagueMatches, countMatches, withFavoritesGroup } from './scores-pages';
 import type { ScoresLoadRequest } from './scores-load-request';
+import { LoadTicket, ScoresLoadTracker } from './scores-load-tracker';
 import { ScheduleFn, throttleLoadRequests } from './throttle-load-requests';
 import { ViewMode } from './view-mode';
 
@@ -53,15 +55,6 @@ type ScoresParams = ScoresQuery & CachingRequestParams;
 const SERVER_PAGE_SIZE = 80;
 const LOAD_THROTTLE_MS = 500;
 const LOAD_MORE_SELECTOR = '.scores-wrapper .load-more';
-
-/** What a load's result is checked against when it arrives. */
-interface LoadTicket {
-  seq: number;
-  epoch: number;
-  identity: string;
-  appends: number;
-  continuing: boolean;
-}
 
 /**
  * One day's matches grouped by league, kept current: the server's first page handed over, next
@@ -104,6 +97,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
 
   private readonly localSoccerApisService = inject(LocalSoccerApisService);
   private readonly apiSportsService = inject(ApiSportsService);
+  private readonly userService = inject(UserService);
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly serverScores = inject(SERVER_SCORES_SOURCE, { optional: true });
   private readonly transferState = inject(TransferState);
@@ -119,14 +113,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
 
   private started = false;
   private firstLoadDone = false;
-  private nextPagePending = false;
-  /** Pending loads that will replace the list (not refreshes); no next page is asked meanwhile. */
-  private replacingLoads = 0;
-  /** Bumped when what the list shows starts over: another view, day or favourites, or page 0 again. */
-  private epoch = 0;
-  private requestSeq = 0;
-  private appliedReplaceSeq = 0;
-  private appends = 0;
+  private readonly loads = new ScoresLoadTracker();
   private queryOverride?: ScoresParams;
   private readonly timers = new Set<() => void>();
 
@@ -138,7 +125,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     if (!changes['currentDate']) return;
     this.updateDatesNav();
     this.pageIndex = 0;
-    this.epoch++;
+    this.loads.startOver();
     if (this.started) this.loadingSoccerMatchesEvent.next({ prefetchMatches: this.isBrowser });
   }
 
@@ -179,7 +166,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     this.createRefreshingTimer();
     this.infiniteScrollService.hasReachedBottom$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reachedBottom) => {
       const wanted = reachedBottom || AppUtils.isScrolledIntoView(LOAD_MORE_SELECTOR);
-      if (wanted && !this.isLoading && this.hasNextPage && !this.nextPagePending) this.zone.run(() => this.loadNextPage());
+      if (wanted && !this.isLoading && this.hasNextPage && !this.loads.nextPagePending) this.zone.run(() => this.loadNextPage());
     });
     this.store
       .select(selectFavoriteMatchIds)
@@ -262,22 +249,11 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     this.store.dispatch(setCurrentDate({ date: this.currentDate }));
     const continuing = !!request.continuing;
     const replacing = !continuing && !request.refreshCurrentViewingPages;
-    const ticket: LoadTicket = {
-      seq: ++this.requestSeq,
-      epoch: this.epoch,
-      identity: this.queryIdentity(),
-      appends: this.appends,
-      continuing,
-    };
-    if (continuing) this.nextPagePending = true;
-    if (replacing) this.replacingLoads++;
+    const ticket = this.loads.issue(this.queryIdentity(), continuing, replacing);
     this.fetchScores(!!request.refreshCurrentViewingPages, ticket)
       .pipe(
         take(1),
-        finalize(() => {
-          if (continuing) this.nextPagePending = false;
-          if (replacing) this.replacingLoads--;
-        }),
+        finalize(() => this.loads.ended(ticket, replacing)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((groups) => this.applyResult(groups, request, ticket));
@@ -346,12 +322,11 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
         let list: LeagueMatches[];
         if (request.continuing) {
           list = appendPage(this.leaguesMatches ?? [], groups);
-          if (groups.length > 0) this.appends++;
         } else {
           this.detectNewGoals(groups);
           list = groups;
-          this.appliedReplaceSeq = ticket.seq;
         }
+        this.loads.applied(ticket, groups.length > 0);
         this.leaguesMatches = withFavoritesGroup(list, favoriteTeams);
       } else {
         this.leaguesMatches = [];
@@ -399,14 +374,8 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     );
   }
 
-  /**
-   * Whether a result no longer fits the list: what it asked for changed, or the list moved on
-   * (a page appended, a newer replacing result applied) since it was sent.
-   */
   private isStale(ticket: LoadTicket): boolean {
-    if (ticket.epoch !== this.epoch || ticket.identity !== this.queryIdentity()) return true;
-    if (ticket.appends !== this.appends) return true;
-    return !ticket.continuing && this.appliedReplaceSeq > ticket.seq;
+    return this.loads.isStale(ticket, this.queryIdentity());
   }
 
   /** The query without its paging: what a result must still match when it arrives. */
@@ -465,7 +434,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   // ---- Paging, refresh and the controls
 
   loadNextPage(): void {
-    if (this.nextPagePending || this.replacingLoads > 0) return;
+    if (this.loads.nextPagePending || this.loads.isReplacing) return;
     this.createRefreshingTimer();
     this.loadingSoccerMatchesEvent.next({ continuing: true });
   }
@@ -494,7 +463,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   refresh(event: RefreshEvent): void {
     this.cacheRefresh(event);
     this.pageIndex = 0;
-    this.epoch++;
+    this.loads.startOver();
     this.loadingSoccerMatchesEvent.next({});
   }
 
@@ -503,7 +472,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     this.viewMode = view;
     this.pageIndex = 0;
     this.isViewingFavoriteMatches = false;
-    this.epoch++;
+    this.loads.startOver();
     this.loadingSoccerMatchesEvent.next({});
   }
 
@@ -519,24 +488,25 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     if (!this.isViewingFavoriteMatches) return;
     if (!this.favoriteMatchIds?.length) {
       this.leaguesMatches = [];
-      this.epoch++;
+      this.loads.startOver();
       this.changeDetector.markForCheck();
       return;
     }
     this.pageIndex = 0;
-    this.epoch++;
+    this.loads.startOver();
     this.loadingSoccerMatchesEvent.next({ showLoading: true });
   }
 
-  /** The favourites view on (its matches load) or off (the day's list loads again). */
-  setFavoritesView(on: boolean): void {
-    this.isViewingFavoriteMatches = on;
-    if (on) {
+  /** The favourites button, for a signed-in user: the favourite matches, or the day's list again. */
+  toggleFavoriteMatches(): void {
+    if (!this.userService.ensureLoggedin()) return;
+    this.isViewingFavoriteMatches = !this.isViewingFavoriteMatches;
+    if (this.isViewingFavoriteMatches) {
       this.fetchFavoriteMatches();
       return;
     }
     this.pageIndex = 0;
-    this.epoch++;
+    this.loads.startOver();
     this.loadingSoccerMatchesEvent.next({ showLoading: true });
   }
 
