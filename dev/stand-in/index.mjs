@@ -4,6 +4,8 @@ import express from 'express';
 import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
+import { createStreamingApi } from './streaming-api.mjs';
+import { createVideoApi } from './video-api.mjs';
 
 export function createStandIn() {
   const app = express();
@@ -14,5 +16,7 @@ export function createStandIn() {
   app.use(createUserApi());
   app.use(createScoresApi());
   app.use(createFeedApi());
+  app.use(createVideoApi());
+  app.use(createStreamingApi());
   return app;
 }

@@ -14,6 +14,7 @@ import { I18nModule } from './core/i18n/i18n.module';
 import { RootComponent } from './core/layout/root/root.component';
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
 import { SeoService } from './core/services/seo.service';
+import { VideoPosterCrawlerService } from './core/services/video-poster/video-poster-crawler.service';
 import { AppRoutingModule } from './core/startup/app-routing.module';
 import { CoreModule } from './core/startup/core.module';
 import { LoadingSpinnerModule } from './core/startup/loading-spinner.module';
@@ -21,6 +22,7 @@ import { ScoresSharedExportModule } from './core/startup/scores-shared.module';
 import { ServerRedirectComponent } from './core/startup/server-redirect.component';
 import { SharedModule } from './core/startup/shared.module';
 import { FavoriteModule } from './scores/favorite/favorite.module';
+import { LivestreamScheduleModule } from './core/data/services/livestream-schedule.module';
 import { ScoresOverviewComponent } from './scores/scores-overview/scores-overview.component';
 
 @NgModule({
@@ -37,6 +39,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     EffectsModule.forRoot([ThemeEffects]),
     ScoresSharedExportModule,
     FavoriteModule,
+    LivestreamScheduleModule,
     // Toast and alert texts render as text, never as markup.
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     I18nModule,
@@ -51,6 +54,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     withHttpTransferCache({}),
     provideAnimationsAsync(),
     ApiSportsService,
+    VideoPosterCrawlerService,
     SeoService,
     { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
   ],
