@@ -1,4 +1,4 @@
-import { ActivatedRouteSnapshot, PRIMARY_OUTLET } from '@angular/router';
+import { ActivatedRoute, ActivatedRouteSnapshot, PRIMARY_OUTLET } from '@angular/router';
 import { RouteSeoData } from '../../services/route-seo-data';
 
 /**
@@ -10,4 +10,15 @@ export function deepestRouteData(route: ActivatedRouteSnapshot): RouteSeoData | 
   while (deepest.firstChild) deepest = deepest.firstChild;
   if (deepest.outlet !== PRIMARY_OUTLET) return null;
   return (deepest.data ?? {}) as RouteSeoData;
+}
+
+/** Whether `route` belongs to the routes shown now: a page the router keeps detached does not. */
+export function isInRouterState(root: ActivatedRoute, route: ActivatedRoute): boolean {
+  const pending = [root];
+  while (pending.length) {
+    const next = pending.pop()!;
+    if (next === route) return true;
+    pending.push(...next.children);
+  }
+  return false;
 }

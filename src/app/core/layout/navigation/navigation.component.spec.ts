@@ -1,7 +1,7 @@
 import { Component, NgModule, PLATFORM_ID, RendererFactory2 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideRouter, Router, Routes } from '@angular/router';
+import { provideRouter, Router, RouteReuseStrategy, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MenuController, Platform } from '@ionic/angular';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
@@ -18,6 +18,7 @@ import { SeoService } from '../../services/seo.service';
 import { User } from '../../user/user.model';
 import { UserService } from '../../user/user.service';
 import { AppConstants } from '../../utils/app-constants';
+import { AppRouteReuseStrategy } from '../../startup/app-route-reuse.strategy';
 import { SharedComponentsModule } from '../../startup/shared-components.module';
 import { SharedModule } from '../../startup/shared.module';
 import { FilterModalComponent } from './filter-modal.component';
@@ -50,8 +51,9 @@ class TestNavigationModule {}
 const STREAMERS: RouteSeoData = { menuName: AppConstants.menuNames.stream, title: 'Stream | quelbo' };
 
 const ROUTES: Routes = [
-  { path: '', component: PageComponent, data: HomeSeoData },
-  { path: 'soccer-livescores', component: PageComponent, data: ScoresSeoData },
+  // Kept alive when left, as the route table keeps the two scores pages.
+  { path: '', component: PageComponent, data: { ...HomeSeoData, reuseRoute: true } },
+  { path: 'soccer-livescores', component: PageComponent, data: { ...ScoresSeoData, reuseRoute: true } },
   { path: 'streamers', component: PageComponent, data: STREAMERS },
   { path: 'blogFrame', component: PageComponent, data: { menuName: AppConstants.menuNames.blogs } },
   { path: 'no-links', component: PageComponent, data: { title: 'No links', links: [] } },
@@ -69,6 +71,7 @@ function setUp(options: { width?: number; platform?: 'browser' | 'server' } = {}
     imports: [TestNavigationModule, TranslateModule.forRoot({ fallbackLang: 'en', lang: 'en' }), StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer })],
     providers: [
       provideRouter(ROUTES),
+      { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
       { provide: PLATFORM_ID, useValue: options.platform ?? 'browser' },
       // The kit's router-link delegate (the user menu's links) asks the platform for the back button.
       { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
@@ -181,6 +184,30 @@ describe('NavigationComponent', () => {
     expect(document.title).toBe(ScoresSeoData.title);
     expect(links()).toHaveLength(3);
     expect(jsonLd()).toEqual([ScoresSeoData.jsonLd]);
+  });
+
+  it('with both scores pages kept, leaves the head of each push to the page shown', async () => {
+    setUp();
+    const harness = await open('/');
+    const router = TestBed.inject(Router);
+    const home = harness.routeNativeElement;
+    // What the root component does after each completed navigation.
+    const go = async (url: string) => {
+      const prevRoute = router.url;
+      await harness.navigateByUrl(url);
+      TestBed.inject(NavigationService).routeChanged.next({ prevRoute, currentRoute: router.url });
+    };
+    await go('/soccer-livescores');
+    expect(document.title).toBe(ScoresSeoData.title);
+    await go('/');
+    expect(harness.routeNativeElement).toBe(home);
+    expect(document.title).toBe(HomeSeoData.title);
+    expect(jsonLd()).toEqual([HomeSeoData.jsonLd]);
+    expect(links()[0].href).toBe(environment.apiDataDomain);
+    await go('/streamers');
+    expect(document.title).toBe('Stream | quelbo');
+    expect(jsonLd()).toEqual([HomeSeoData.jsonLd]);
+    expect(head().querySelector('meta[name="description"]')!.getAttribute('content')).toBe(HomeSeoData.tags![0].content);
   });
 
   it('applies on the server too, where the side-menu button shows and no user menu', async () => {

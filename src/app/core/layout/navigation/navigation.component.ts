@@ -16,7 +16,7 @@ import { SeoService } from '../../services/seo.service';
 import { User } from '../../user/user.model';
 import { UserService } from '../../user/user.service';
 import { AppConstants } from '../../utils/app-constants';
-import { deepestRouteData } from './deepest-route-data';
+import { deepestRouteData, isInRouterState } from './deepest-route-data';
 import { FilterModalComponent } from './filter-modal.component';
 import { NavMenuItem } from './nav-menu-item';
 import { createNavMenuItems } from './nav-menu-items';
@@ -71,8 +71,8 @@ export class NavigationComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // Each pair is only a signal. A bar whose page is kept hidden keeps listening and applies its
-    // own page's record on every push; the bar of the page shown subscribes later, so it applies last.
+    // Each pair is only a signal. A kept page's bar keeps listening while hidden, so a return to
+    // its page (which creates no new bar) restores that page's head.
     this.navigationService.routeChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyRouteData());
   }
 
@@ -99,6 +99,9 @@ export class NavigationComponent implements OnInit {
   }
 
   private applyRouteData(): void {
+    // A bar whose page is kept hidden would otherwise overwrite the head of the page shown:
+    // with both scores pages kept, the one subscribed last would win on every navigation.
+    if (!isInRouterState(this.router.routerState.root, this.route)) return;
     const data = deepestRouteData(this.route.snapshot);
     if (!data) return;
     const active = this.menuItems.find((item) => item.name === data.menuName);
