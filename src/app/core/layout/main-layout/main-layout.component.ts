@@ -34,7 +34,7 @@ export function streamingLanguageCookiePath(now: Date): string {
   styleUrl: './main-layout.component.scss',
 })
 export class MainLayoutComponent {
-  readonly WidgetMode = WidgetMode;
+  readonly WidgetMode: typeof WidgetMode;
   readonly widgetMode$: Observable<WidgetMode>;
   readonly theme$: Observable<string>;
   readonly user$: Observable<User | null>;
@@ -43,8 +43,8 @@ export class MainLayoutComponent {
   readonly isWidget$: Observable<boolean>;
   /** True once the stored user is known to be absent, so a signed-in user never sees the links flash. */
   readonly signedOut$: Observable<boolean>;
-  readonly languages = SIDE_MENU_LANGUAGES;
-  readonly accountLinks = SIDE_MENU_ACCOUNT_LINKS;
+  readonly languages: typeof SIDE_MENU_LANGUAGES;
+  readonly accountLinks: typeof SIDE_MENU_ACCOUNT_LINKS;
 
   constructor(
     store: Store,
@@ -56,6 +56,11 @@ export class MainLayoutComponent {
     @Inject(CLOCK) private readonly clock: ClockSource,
   ) {
     addIcons({ 'chevron-back-outline': chevronBackOutline });
+    // Set here rather than as field initialisers: the unit-test bundler leaves imported
+    // constants unset in field initialisers of this class (seen with several specs in one run).
+    this.WidgetMode = WidgetMode;
+    this.languages = SIDE_MENU_LANGUAGES;
+    this.accountLinks = SIDE_MENU_ACCOUNT_LINKS;
     this.widgetMode$ = store.select(selectWidgetMode);
     this.theme$ = store.select(selectTheme);
     this.user$ = userService.authenticatedUser$;
