@@ -1,8 +1,10 @@
 // The stand-in for the site's HTTP API: answers the endpoints the site calls from the fixtures
 // in dev/fixtures/, in the feed's own shape. Mounted by the dev and test servers only.
 import express from 'express';
+import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
+import { createVideoApi } from './video-api.mjs';
 
 export function createStandIn() {
   const app = express();
@@ -12,5 +14,7 @@ export function createStandIn() {
   // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
   app.use(createScoresApi());
+  app.use(createFeedApi());
+  app.use(createVideoApi());
   return app;
 }

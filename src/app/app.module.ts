@@ -8,6 +8,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
 import { environment } from '../environments/environment';
+import { ApiSportsService } from './core/data/services/api-sports.service';
 import { appStateFeatureKey, appStateReducer } from './core/data/store/app-state.reducer';
 import { ThemeEffects } from './core/data/store/theme.effects';
 import { I18nModule } from './core/i18n/i18n.module';
@@ -15,6 +16,7 @@ import { RootComponent } from './core/layout/root/root.component';
 import { AcceptPolicyComponent } from './core/layout/accept-policy/accept-policy.component';
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
 import { SeoService } from './core/services/seo.service';
+import { VideoPosterCrawlerService } from './core/services/video-poster/video-poster-crawler.service';
 import { AppRoutingModule } from './core/startup/app-routing.module';
 import { CoreModule } from './core/startup/core.module';
 import { LoadingSpinnerModule } from './core/startup/loading-spinner.module';
@@ -53,6 +55,8 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     // until the application is first stable.
     withHttpTransferCache({}),
     provideAnimationsAsync(),
+    ApiSportsService,
+    VideoPosterCrawlerService,
     SeoService,
     { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
   ],
