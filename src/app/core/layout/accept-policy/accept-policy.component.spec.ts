@@ -55,6 +55,7 @@ describe('AcceptPolicyComponent', () => {
     const panel = first.root.querySelector('.accept-policy-panel')!;
     expect(panel.getAttribute('role')).toBe('dialog');
     expect(panel.querySelector('button')!.textContent!.trim()).toBe('I Accept');
+    expect(document.activeElement).toBe(panel.querySelector('button'));
 
     first.accept();
     expect(first.shown()).toBe(false);

@@ -3,8 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   NgZone,
   OnInit,
+  ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
@@ -32,10 +34,9 @@ export const POLICY_ACCEPTED = '1';
       aria-modal="true"
       aria-labelledby="accept-policy-text"
       cdkTrapFocus
-      [cdkTrapFocusAutoCapture]="true"
     >
       <p id="accept-policy-text" class="accept-policy-text">{{ 'videoDmca' | translate }}</p>
-      <button type="button" class="btn btn-primary accept-policy-button" (click)="accept()">I Accept</button>
+      <button #acceptButton type="button" class="btn btn-primary accept-policy-button" (click)="accept()">I Accept</button>
     </div>
   }`,
   styles: `
@@ -52,6 +53,12 @@ export const POLICY_ACCEPTED = '1';
 })
 export class AcceptPolicyComponent implements OnInit {
   showPolicy = false;
+
+  /** Keyboard users land on the one control that lets them go on; Tab stays inside the notice. */
+  @ViewChild('acceptButton')
+  set acceptButton(button: ElementRef<HTMLButtonElement> | undefined) {
+    button?.nativeElement.focus();
+  }
 
   constructor(
     private readonly store: Store,
