@@ -34,6 +34,7 @@ export const POLICY_ACCEPTED = '1';
       aria-modal="true"
       aria-labelledby="accept-policy-text"
       cdkTrapFocus
+      (animationstart)="acceptButton.focus()"
     >
       <p id="accept-policy-text" class="accept-policy-text">{{ 'videoDmca' | translate }}</p>
       <button #acceptButton type="button" class="btn btn-primary accept-policy-button" (click)="accept()">I Accept</button>
@@ -54,7 +55,10 @@ export const POLICY_ACCEPTED = '1';
 export class AcceptPolicyComponent implements OnInit {
   showPolicy = false;
 
-  /** Keyboard users land on the one control that lets them go on; Tab stays inside the notice. */
+  /**
+   * Keyboard users land on the one control that lets them go on; Tab stays inside the notice.
+   * Focused again when the fade-in starts: a page still hidden while it starts up cannot take focus.
+   */
   @ViewChild('acceptButton')
   set acceptButton(button: ElementRef<HTMLButtonElement> | undefined) {
     button?.nativeElement.focus();
