@@ -30,6 +30,10 @@ import { MainLayoutComponent } from './main-layout.component';
 @Component({ standalone: false, template: '<p class="page">page</p>' })
 class PageComponent {}
 
+/** The floating buttons have their own tests; here only their place counts. */
+@Component({ selector: 'duzizizov-scroll-top-button', standalone: false, template: '' })
+class FloatingButtonsStubComponent {}
+
 @NgModule({ imports: [SharedModule], declarations: [PageComponent] })
 class PageTestModule {}
 
@@ -48,7 +52,7 @@ async function render({ width = 1280, user = null, widget = null, now = '2027-03
   if (userKnown) user$.next(user);
   TestBed.configureTestingModule({
     // The test bed does not see the compiled SharedModule's exports: the layout's widgets are declared here.
-    declarations: [MainLayoutComponent, AcceptPolicyComponent, SideMenuComponent, FooterComponent, BootstrapToastComponent, BootstrapToastItemComponent, LoadingSpinnerComponent],
+    declarations: [MainLayoutComponent, AcceptPolicyComponent, SideMenuComponent, FooterComponent, BootstrapToastComponent, BootstrapToastItemComponent, LoadingSpinnerComponent, FloatingButtonsStubComponent],
     imports: [
       SharedModule,
       A11yModule,
@@ -104,7 +108,7 @@ describe('MainLayoutComponent', () => {
     const order = [...menu.querySelectorAll('.top-nav-bar, p.page, duzizizov-footer')].map((el) => el.className || el.tagName);
     expect(order).toEqual(['top-nav-bar theme-light', 'page', 'DUZIZIZOV-FOOTER']);
     expect(count(root, '.widget-back-bar')).toBe(0);
-    expect(count(root, 'duzizizov-accept-policy')).toBe(1);
+    expect(count(root, 'duzizizov-scroll-top-button, duzizizov-accept-policy')).toBe(2);
     expect(count(root, 'duzizizov-bootstrap-toast[aria-live="polite"][aria-atomic="true"]')).toBe(1);
   });
 
@@ -144,7 +148,7 @@ describe('MainLayoutComponent', () => {
       expect(logo[0].querySelector('img')!.getAttribute('alt')).toBe('Tavrix');
     }
     // What stays over the page in both frames.
-    expect(count(root, 'duzizizov-bootstrap-toast, duzizizov-accept-policy')).toBe(2);
+    expect(count(root, 'duzizizov-scroll-top-button, duzizizov-bootstrap-toast, duzizizov-accept-policy')).toBe(3);
     store.dispatch(setLoading(true));
     harness.detectChanges();
     expect(count(root, '.loading-spinner')).toBe(1);

@@ -13,7 +13,8 @@ import { favoriteStateFeatureKey, favoriteStateReducer } from '../../data/store/
 import { ThemeEffects } from '../../data/store/theme.effects';
 import { ApplicationStateService } from '../../services/application-state.service';
 import { IonicToastService } from '../../services/ionic-toast.service';
-import { NavigationService, RoutePair } from '../../services/navigation.service';
+import { NavigationService } from '../../services/navigation.service';
+import { RoutePair } from '../../services/route-pair';
 import { LoadingSpinnerModule } from '../../startup/loading-spinner.module';
 import { SignInAnswer } from '../../user/sign-in-answer.model';
 import { StorageService } from '../../user/storage.service';
