@@ -1,3 +1,4 @@
+import { A11yModule } from '@angular/cdk/a11y';
 import { APP_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
@@ -12,6 +13,7 @@ import { appStateFeatureKey, appStateReducer } from './core/data/store/app-state
 import { ThemeEffects } from './core/data/store/theme.effects';
 import { I18nModule } from './core/i18n/i18n.module';
 import { RootComponent } from './core/layout/root/root.component';
+import { AcceptPolicyComponent } from './core/layout/accept-policy/accept-policy.component';
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
 import { SeoService } from './core/services/seo.service';
 import { VideoPosterCrawlerService } from './core/services/video-poster/video-poster-crawler.service';
@@ -26,7 +28,7 @@ import { LivestreamScheduleModule } from './core/data/services/livestream-schedu
 import { ScoresOverviewComponent } from './scores/scores-overview/scores-overview.component';
 
 @NgModule({
-  declarations: [RootComponent, MainLayoutComponent, ScoresOverviewComponent, ServerRedirectComponent],
+  declarations: [RootComponent, MainLayoutComponent, AcceptPolicyComponent, ScoresOverviewComponent, ServerRedirectComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -45,6 +47,8 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     I18nModule,
     RecaptchaV3Module,
     SharedModule,
+    // The policy notice keeps the keyboard inside itself until it is accepted.
+    A11yModule,
   ],
   providers: [
     { provide: APP_ID, useValue: 'serverApp' },

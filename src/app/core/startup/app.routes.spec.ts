@@ -17,11 +17,12 @@ import { ServerRedirectComponent } from './server-redirect.component';
 import { SharedModule } from './shared.module';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonicModule } from '@ionic/angular';
+import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
 
 async function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({
-    imports: [RouterModule.forRoot(AppRoutes), SharedModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot(), IonicModule],
+    imports: [RouterModule.forRoot(AppRoutes), SharedModule, NgbModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot(), IonicModule],
     // The test bed does not see the compiled SharedModule's exports: the layout's own widgets are declared here.
     declarations: [MainLayoutComponent, SideMenuComponent, ScoresOverviewComponent, ServerRedirectComponent],
     // Other layout widgets are not under test here.
