@@ -5,7 +5,7 @@ import { ɵwithHttpTransferCache as withHttpTransferCache } from '@angular/commo
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
+import { RECAPTCHA_LOADER_OPTIONS, RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
 import { environment } from '../environments/environment';
 import { ApiSportsService } from './core/data/services/api-sports.service';
 import { appStateFeatureKey, appStateReducer } from './core/data/store/app-state.reducer';
@@ -13,6 +13,7 @@ import { ThemeEffects } from './core/data/store/theme.effects';
 import { I18nModule } from './core/i18n/i18n.module';
 import { RootComponent } from './core/layout/root/root.component';
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
+import { captchaLoaderOptions } from './core/services/captcha-loader-options';
 import { SeoService } from './core/services/seo.service';
 import { AppRoutingModule } from './core/startup/app-routing.module';
 import { CoreModule } from './core/startup/core.module';
@@ -53,6 +54,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     ApiSportsService,
     SeoService,
     { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
+    { provide: RECAPTCHA_LOADER_OPTIONS, useFactory: () => captchaLoaderOptions() },
   ],
   bootstrap: [RootComponent],
 })
