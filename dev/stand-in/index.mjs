@@ -4,6 +4,7 @@ import express from 'express';
 import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
+import { createVideoApi } from './video-api.mjs';
 
 export function createStandIn() {
   const app = express();
@@ -14,5 +15,6 @@ export function createStandIn() {
   app.use(createUserApi());
   app.use(createScoresApi());
   app.use(createFeedApi());
+  app.use(createVideoApi());
   return app;
 }

@@ -15,6 +15,7 @@ import { RootComponent } from './core/layout/root/root.component';
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
 import { captchaLoaderOptions } from './core/services/captcha-loader-options';
 import { SeoService } from './core/services/seo.service';
+import { VideoPosterCrawlerService } from './core/services/video-poster/video-poster-crawler.service';
 import { AppRoutingModule } from './core/startup/app-routing.module';
 import { CoreModule } from './core/startup/core.module';
 import { LoadingSpinnerModule } from './core/startup/loading-spinner.module';
@@ -52,6 +53,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     withHttpTransferCache({}),
     provideAnimationsAsync(),
     ApiSportsService,
+    VideoPosterCrawlerService,
     SeoService,
     { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
     { provide: RECAPTCHA_LOADER_OPTIONS, useFactory: () => captchaLoaderOptions() },
