@@ -1,4 +1,4 @@
-import { DEFAULT_DIAL_CODE, DIAL_CODES, DialCode, dialCodeForCountry, dialCodeForLanguage, normaliseDialCodes } from './dial-codes';
+import { DEFAULT_DIAL_CODE, DialCode, dialCodeList, dialCodeForCountry, dialCodeForLanguage, normaliseDialCodes } from './dial-codes';
 
 const entry = (name: string, dial_code: string, code: string): DialCode => ({ name, dial_code, code, flag: '' });
 
@@ -23,6 +23,8 @@ describe('the dial-code list', () => {
   });
 
   it('reads the package once into 242 countries whose codes join a phone number directly', () => {
+    const DIAL_CODES = dialCodeList();
+    expect(dialCodeList()).toBe(DIAL_CODES);
     expect(DIAL_CODES).toHaveLength(242);
     expect(DIAL_CODES[0].name).toBe('Afghanistan');
     expect(DIAL_CODES.filter((c) => !/^\+\d+$/.test(c.dial_code))).toEqual([]);

@@ -34,8 +34,13 @@ export function normaliseDialCodes(list: readonly DialCode[]): DialCode[] {
   });
 }
 
-/** The dial-code list of the sign-in form, read from the package once. */
-export const DIAL_CODES: readonly DialCode[] = normaliseDialCodes(getList());
+let dialCodes: readonly DialCode[] | undefined;
+
+/** The dial-code list of the sign-in form, read from the package on first use and kept. */
+export function dialCodeList(): readonly DialCode[] {
+  dialCodes ??= normaliseDialCodes(getList());
+  return dialCodes;
+}
 
 /** The dial code that a language names outright (my, id, th, vi), else none. */
 export function dialCodeForLanguage(lang: string | null | undefined): string | undefined {
@@ -43,7 +48,7 @@ export function dialCodeForLanguage(lang: string | null | undefined): string | u
 }
 
 /** The dial code of the country with this two-letter code, else the default one. */
-export function dialCodeForCountry(countryCode: string | null | undefined, list: readonly DialCode[] = DIAL_CODES): string {
+export function dialCodeForCountry(countryCode: string | null | undefined, list: readonly DialCode[] = dialCodeList()): string {
   if (!countryCode) return DEFAULT_DIAL_CODE;
   const code = countryCode.toUpperCase();
   return list.find((entry) => entry.code === code)?.dial_code ?? DEFAULT_DIAL_CODE;

@@ -30,7 +30,7 @@ import { ApplicationStateService } from '../../services/application-state.servic
 import { CaptchaService } from '../../services/captcha.service';
 import { IonicToastService } from '../../services/ionic-toast.service';
 import { AppConstants } from '../../utils/app-constants';
-import { DIAL_CODES, dialCodeForCountry, dialCodeForLanguage } from '../dial-codes';
+import { DialCode, dialCodeForCountry, dialCodeForLanguage, dialCodeList } from '../dial-codes';
 import { SignInAnswer, SignUpAnswer } from '../sign-in-answer.model';
 import { UserService } from '../user.service';
 
@@ -59,7 +59,7 @@ export class SignInComponent implements OnInit, OnChanges, OnDestroy {
   signInViaPhone = false;
   isLoading = false;
 
-  readonly dialCodes = DIAL_CODES;
+  readonly dialCodes: readonly DialCode[];
   /** Prefix of the field ids, so that labels find their fields when two forms are on a page. */
   readonly formId = 'sign-in-' + nextFormId++;
   readonly theme$: Observable<string>;
@@ -92,6 +92,7 @@ export class SignInComponent implements OnInit, OnChanges, OnDestroy {
     private readonly destroyRef: DestroyRef,
     @Inject(DOCUMENT) private readonly document: Document,
   ) {
+    this.dialCodes = dialCodeList();
     this.theme$ = this.store.select(selectTheme).pipe(map((theme) => theme.replace(/^theme-/, '')));
   }
 
