@@ -12,6 +12,15 @@ async function navigateInApp(page: Page, path: string): Promise<void> {
 const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
 
 test.describe('sign-in and sign-up', () => {
+  test('the server renders the sign-up form and neither side column', async ({ request }) => {
+    const html = await (await request.get('/user/sign-up')).text();
+    const page = html.match(/<duzizizov-user-authentication[^>]*>([\s\S]*)<\/duzizizov-user-authentication>/);
+    expect(page).not.toBeNull();
+    expect(page![1]).toMatch(/<legend[^>]*>\s*Sign Up\s*<\/legend>/);
+    expect(page![1]).toContain('placeholder="Name"');
+    expect(page![1]).not.toContain('<aside');
+  });
+
   test('signing in by e-mail sends a captcha token, greets the user and returns to the page before', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('[data-page="scores-overview"]')).toBeVisible();
