@@ -4,6 +4,7 @@ import express from 'express';
 import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
+import { createStreamingApi } from './streaming-api.mjs';
 import { createVideoApi } from './video-api.mjs';
 
 export function createStandIn() {
@@ -16,5 +17,6 @@ export function createStandIn() {
   app.use(createScoresApi());
   app.use(createFeedApi());
   app.use(createVideoApi());
+  app.use(createStreamingApi());
   return app;
 }

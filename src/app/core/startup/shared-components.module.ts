@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { StickyMiddleDirective } from '../widgets/directives/sticky-middle.directive';
+import { LeaguesNavComponent } from '../widgets/leagues-nav/leagues-nav.component';
 import { SharedModule } from './shared.module';
 
 /** The side-panel widgets of the areas with a league panel. */
 @NgModule({
   imports: [SharedModule],
-  exports: [StickyMiddleDirective],
+  declarations: [LeaguesNavComponent],
+  exports: [StickyMiddleDirective, LeaguesNavComponent],
 })
 export class SharedComponentsModule {}
