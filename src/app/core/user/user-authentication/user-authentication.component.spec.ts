@@ -2,8 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter, Router, RouterModule } from '@angular/router';
 import { Platform } from '@ionic/angular';
+import { StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
 import { ReplaySubject } from 'rxjs';
+import { appStateFeatureKey, appStateReducer } from '../../data/store/app-state.reducer';
 import { IonicToastService } from '../../services/ionic-toast.service';
 import { NavigationService } from '../../services/navigation.service';
 import { User } from '../user.model';
@@ -27,7 +29,11 @@ function render({ isSignIn = true, platformId = 'browser', width = 1280, prevRou
   const toast = { show: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     declarations: [UserAuthenticationComponent],
-    imports: [RouterModule, TranslateModule.forRoot({ fallbackLang: 'en', lang: 'en' })],
+    imports: [
+      RouterModule,
+      TranslateModule.forRoot({ fallbackLang: 'en', lang: 'en' }),
+      StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }),
+    ],
     providers: [
       provideRouter([{ path: '**', children: [] }]),
       { provide: PLATFORM_ID, useValue: platformId },
@@ -108,7 +114,7 @@ describe('UserAuthenticationComponent', () => {
     ['a wide browser window', 'browser', 1280, 2],
     ['a narrow browser window', 'browser', 390, 0],
     ['the server', 'server', 1280, 0],
-  ] as const)('on %s renders %i side columns', (_case, platformId, width, columns) => {
+  ] as const)('on %s (%s, %i px) renders %i side columns', (_case, platformId, width, columns) => {
     const { root } = render({ platformId, width });
     expect(root.querySelectorAll('aside')).toHaveLength(columns);
     if (columns) {
