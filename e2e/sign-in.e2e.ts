@@ -26,6 +26,7 @@ test.describe('sign-in and sign-up', () => {
     await expect(page.locator('[data-page="scores-overview"]')).toBeVisible();
     await navigateInApp(page, '/user/sign-in');
     await expect(page.getByRole('group', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByRole('complementary', { name: 'Leagues' }).locator('duzizizov-leagues-nav')).toBeVisible();
 
     await page.getByPlaceholder('Email').fill('aiman@quelbo.example');
     const request = page.waitForRequest((req) => req.url().endsWith('/api/user/loginViaEmail.php'));

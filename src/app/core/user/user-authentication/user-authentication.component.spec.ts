@@ -117,6 +117,7 @@ describe('UserAuthenticationComponent', () => {
   ] as const)('on %s (%s, %i px) renders %i side columns', (_case, platformId, width, columns) => {
     const { root } = render({ platformId, width });
     expect(root.querySelectorAll('aside')).toHaveLength(columns);
+    expect(root.querySelectorAll('.leagues-column duzizizov-leagues-nav')).toHaveLength(columns ? 1 : 0);
     if (columns) {
       const picture = root.querySelector('.right-column img')!;
       expect(picture.getAttribute('alt')).toBe('Soccer Match Player in La Liga Match Scores with quelbo Image');
