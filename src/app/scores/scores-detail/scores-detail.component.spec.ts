@@ -185,6 +185,15 @@ describe('ScoresDetailComponent', () => {
     expect(rowIds()).toEqual([]);
   });
 
+  it('without a database hands nothing over and repeats no log line (the server said so at start)', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = Object.assign(new Error('No database configured'), { code: 'NO_DATABASE' });
+    setup({ platform: 'server', server: { getScores: () => throwError(() => error) } });
+    expect(TestBed.inject(TransferState).hasKey(scoresDetailDataStateKey)).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+    expect(list.isLoading).toBe(false);
+  });
+
   it('a refresh tick over two pages sends one request of both and forgets only their cached keys', () => {
     handedOver();
     nextPage(feedPage(80, 81), true);

@@ -307,6 +307,8 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
       catchError((error: unknown) => {
         // Database errors carry the statement's text: only their code is written.
         const code = (error as { code?: unknown } | null)?.code;
+        // Without a database the server said so once at start; each render need not repeat it.
+        if (code === 'NO_DATABASE') return of(undefined);
         const reason = typeof code === 'string' ? code : error instanceof Error ? error.message : 'unknown error';
         console.error('Scores page left to the browser: ' + reason);
         return of(undefined);
