@@ -92,6 +92,18 @@ test.describe('at 1280 px', () => {
     expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
     await expect(page.locator('link[rel="canonical"]').last()).toHaveAttribute('href', /\/soccer-livescores$/);
   });
+
+  test('going back to the kept home page restores its head, though no new bar starts', async ({ page, baseURL }) => {
+    await page.goto('/');
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Scores' }).click();
+    await expect(page).toHaveTitle(SCORES.title);
+    await page.goBack();
+    await expect(page).toHaveURL(new URL('/', baseURL).href);
+    await expect(page).toHaveTitle(HOME.title);
+    await expect(page.locator('link[rel="canonical"]').last()).toHaveAttribute('href', new URL('/', baseURL).href);
+    const jsonLd = await page.locator('script[type="application/ld+json"]').last().textContent();
+    expect(JSON.parse(jsonLd!).alternateName).toBe(HOME.title);
+  });
 });
 
 test.describe('at 390 px', () => {
