@@ -4,6 +4,7 @@ import { ServerModule } from '@angular/platform-server';
 import { AppModule } from './app.module';
 import { AsyncApiCallHelperService } from './core/data/server/async-api-call-helper.service';
 import { DbConnectionService } from './core/data/server/db-connection.service';
+import { SERVER_SCORES_SOURCE } from './core/data/services/server-scores-source.token';
 import { nodeFileReader } from './core/data/server/node-file-reader';
 import { SERVER_FILE_READER } from './core/data/server/server-file-reader.token';
 import {
@@ -22,6 +23,7 @@ import { IonicServerHydrationModule } from './core/startup/ionic-server-hydratio
     // The database read exists only in the server render.
     AsyncApiCallHelperService,
     DbConnectionService,
+    { provide: SERVER_SCORES_SOURCE, useExisting: DbConnectionService },
     // Without it an API that never answers holds the render, and the visitor, forever.
     { provide: SERVER_REQUEST_TIMEOUT_MS, useFactory: () => serverRequestTimeoutMs(process.env['SSR_HTTP_TIMEOUT_MS']) },
     { provide: HTTP_INTERCEPTORS, useClass: ServerRequestTimeoutInterceptor, multi: true },
