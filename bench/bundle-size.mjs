@@ -7,14 +7,25 @@ import { isMain, root } from './lib.mjs';
 
 const browser = join(root, 'dist/quelbo/browser');
 
-/** The local files that index.csr.html loads before the app starts. */
+/**
+ * The files that "/" needs before the app starts: the scripts and stylesheets of index.csr.html
+ * and every chunk those scripts import statically (dynamic `import("...")` chunks are lazy).
+ */
 export function initialFiles() {
   const html = readFileSync(join(browser, 'index.csr.html'), 'utf8');
   const local = (href) => !/^[a-z]+:|^\/\//i.test(href);
-  const js = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const css = [...html.matchAll(/<link[^>]*rel="(?:stylesheet|preload)"[^>]*href="([^"]+\.css)"/g)].map((m) => m[1]);
   const unique = (list) => [...new Set(list.filter(local).map((f) => f.replace(/^\//, '')))];
-  return { js: unique(js), css: unique(css) };
+  const js = new Set();
+  const visit = (file) => {
+    if (js.has(file)) return;
+    js.add(file);
+    const code = readFileSync(join(browser, file), 'utf8');
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(m[1]);
+  };
+  unique(entries).forEach(visit);
+  return { js: [...js], css: unique(css) };
 }
 
 const sizes = (files) =>

@@ -23,10 +23,10 @@ async function firstMatchId(standIn) {
   return found[0];
 }
 
-async function measure(page, cdp, action) {
+async function measure(page, cdp, action, fromStart = false) {
   const script = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
-  await page.evaluate(() => (window.__mutations = 0));
-  const before = await script();
+  if (!fromStart) await page.evaluate(() => (window.__mutations = 0));
+  const before = fromStart ? 0 : await script();
   await action();
   return { mutations: await page.evaluate(() => window.__mutations), scriptMs: (await script()) - before };
 }
@@ -35,25 +35,29 @@ export async function run(ctx) {
   const standIn = `http://127.0.0.1:${ctx.standInPort}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ timezoneId: 'Asia/Singapore' });
     await context.addInitScript(() => {
       localStorage.setItem('quelbo_accept_policy', '1');
       window.__mutations = 0;
       new MutationObserver((list) => (window.__mutations += list.length)).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
     const results = {};
     for (const target of [80, 240]) {
+      // A fresh page each time: its script clock starts at zero with the first render.
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
       const first = await measure(page, cdp, async () => {
         await page.goto(ctx.base + '/', { waitUntil: 'networkidle' });
-        // Later pages come with scrolling.
-        for (let i = 0; i < 10 && (await page.locator(ROW).count()) < target; i++) {
+        // Later pages come with scrolling, up to what the day holds.
+        for (let i = 0, last = -1; i < 20 && (await page.locator(ROW).count()) < target; i++) {
+          const now = await page.locator(ROW).count();
+          if (now === last && i > 4) break;
+          last = now;
           await page.mouse.wheel(0, 20_000);
           await page.waitForTimeout(500);
         }
-      });
+      }, true);
       const rows = await page.locator(ROW).count();
       if (rows === 0) {
         console.log('refresh tick: n/a, the home page shows no scores list yet');
@@ -65,11 +69,15 @@ export async function run(ctx) {
         await page.waitForTimeout(REFRESH_MS * 1.5);
       });
       await fetch(standIn + '__test/score', { method: 'DELETE' });
+      await page.close();
       results[target] = { rows, first, tick };
-      console.log(`${rows} rows: first render ${first.mutations} mutations, ${(first.scriptMs * 1000).toFixed(0)} ms script; tick ${tick.mutations} mutations, ${(tick.scriptMs * 1000).toFixed(0)} ms script`);
+      console.log(`${rows} rows${rows < target ? ` (all the day holds, asked ${target})` : ''}: first render ${first.mutations} mutations, ${(first.scriptMs * 1000).toFixed(0)} ms script; tick ${tick.mutations} mutations, ${(tick.scriptMs * 1000).toFixed(0)} ms script`);
     }
-    const r = (n) => (results[n] ? `${(results[n].tick.mutations / Math.max(1, results[n].first.mutations)).toFixed(3)} mutations, ${(results[n].tick.scriptMs / Math.max(1e-6, results[n].first.scriptMs)).toFixed(3)} script` : 'n/a');
-    console.log(`refresh tick / first render: 80 rows ${r(80)}; 240 rows ${r(240)}`);
+    const r = (n) =>
+      results[n]
+        ? `${results[n].rows} rows ${(results[n].tick.mutations / Math.max(1, results[n].first.mutations)).toFixed(3)} mutations, ${(results[n].tick.scriptMs / Math.max(1e-6, results[n].first.scriptMs)).toFixed(3)} script`
+        : 'n/a';
+    console.log(`refresh tick / first render: ${r(80)}; ${r(240)}`);
     return results;
   } finally {
     await browser.close();
