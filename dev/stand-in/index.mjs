@@ -1,6 +1,7 @@
 // The stand-in for the site's HTTP API: answers the endpoints the site calls from the fixtures
 // in dev/fixtures/, in the feed's own shape. Mounted by the dev and test servers only.
 import express from 'express';
+import { createBannerApi } from './banner-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
 
@@ -12,5 +13,6 @@ export function createStandIn() {
   // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
   app.use(createScoresApi());
+  app.use(createBannerApi());
   return app;
 }

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { MatchListsModule } from '../../scores/match-lists.module';
 import { SharedModule } from './shared.module';
 
 /** The scores widgets that the live, widget and app-download pages place. */
 @NgModule({
-  imports: [SharedModule],
-  exports: [],
+  imports: [SharedModule, MatchListsModule],
+  exports: [MatchListsModule],
 })
 export class ScoresSharedModule {}
 
