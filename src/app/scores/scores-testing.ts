@@ -1,0 +1,78 @@
+import { PLATFORM_ID, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { StoreModule } from '@ngrx/store';
+import { MissingTranslationHandler, TranslateModule } from '@ngx-translate/core';
+import { FeedMapper } from '../core/data/models/feed-mapper';
+import { LeagueMatches } from '../core/data/models/league-matches.model';
+import { Match } from '../core/data/models/match.model';
+import { MatchFavoriteService } from '../core/data/services/match-favorite.service';
+import { appStateFeatureKey, appStateReducer, AppState, initialAppState } from '../core/data/store/app-state.reducer';
+import { MissingTranslationDefaultHandler } from '../core/i18n/missing-translation-default.handler';
+import { UserService } from '../core/user/user.service';
+import { NgxDatePipe } from '../core/widgets/pipes/ngx-date.pipe';
+import { MatchListsModule } from './match-lists.module';
+
+/** A feed match of 14 March 2026, 15:00 UTC unless `extra` says otherwise. */
+export function feedMatch(id: number, extra: Record<string, unknown> = {}): Match {
+  return FeedMapper.toModel(Match, {
+    '@id': String(id),
+    '@status': 'FT',
+    '@formatted_date': '14.03.2026',
+    '@time': '15:00',
+    '@league_name': 'Premier League',
+    localteam: { '@id': '9260', '@name': 'Manchester United', '@goals': '2' },
+    visitorteam: { '@id': '9249', '@name': 'Liverpool', '@goals': '1' },
+    ...extra,
+  });
+}
+
+/** A league group holding the given matches (a single match stays a single object). */
+export function leagueGroup(leagueId: number | undefined, name: string, match: Match | Match[]): LeagueMatches {
+  const group = FeedMapper.toModel(LeagueMatches, { '@name': name, matches: {} });
+  if (leagueId !== undefined) group.leagueId = leagueId;
+  group.matches!.match = match;
+  return group;
+}
+
+export interface ListsTestOptions {
+  platformId?: 'browser' | 'server';
+  state?: Partial<AppState>;
+  userService?: Partial<UserService>;
+  matchFavoriteService?: Partial<MatchFavoriteService>;
+  providers?: Provider[];
+}
+
+/** The match lists with a real store, translations with their default texts and the date pipes. */
+export function configureMatchLists(options: ListsTestOptions = {}): void {
+  TestBed.configureTestingModule({
+    imports: [
+      MatchListsModule,
+      StoreModule.forRoot(
+        { [appStateFeatureKey]: appStateReducer },
+        {
+          initialState: { [appStateFeatureKey]: { ...initialAppState, ...options.state } },
+          runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true },
+        },
+      ),
+      TranslateModule.forRoot({
+        fallbackLang: 'en',
+        lang: 'en',
+        missingTranslationHandler: { provide: MissingTranslationHandler, useClass: MissingTranslationDefaultHandler },
+      }),
+    ],
+    providers: [
+      provideRouter([{ path: '**', children: [] }]),
+      NgxDatePipe,
+      { provide: PLATFORM_ID, useValue: options.platformId ?? 'browser' },
+      { provide: Platform, useValue: { is: () => false } },
+      { provide: UserService, useValue: options.userService ?? { ensureLoggedin: () => true } },
+      { provide: MatchFavoriteService, useValue: options.matchFavoriteService ?? {} },
+      ...(options.providers ?? []),
+    ],
+  });
+}
+
+export const texts = (root: ParentNode, selector: string): string[] =>
+  [...root.querySelectorAll(selector)].map((element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '');
