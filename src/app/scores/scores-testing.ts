@@ -66,7 +66,8 @@ export function configureMatchLists(options: ListsTestOptions = {}): void {
       provideRouter([{ path: '**', children: [] }]),
       NgxDatePipe,
       { provide: PLATFORM_ID, useValue: options.platformId ?? 'browser' },
-      { provide: Platform, useValue: { is: () => false } },
+      // Ionic's router links ask the platform for its back button.
+      { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
       { provide: UserService, useValue: options.userService ?? { ensureLoggedin: () => true } },
       { provide: MatchFavoriteService, useValue: options.matchFavoriteService ?? {} },
       ...(options.providers ?? []),
