@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Observable, of, Subscription, timer } from 'rxjs';
+import { interval, Observable, of, Subscription } from 'rxjs';
 import { selectIsWidget } from '../../data/store/app-state.selectors';
 import { ApplicationStateService } from '../../services/application-state.service';
 import { IS_PRODUCTION } from '../../startup/tokens';
@@ -86,12 +86,18 @@ export class BannerComponent implements OnInit {
       this.show(undefined);
       return;
     }
+    // Tick 0 at once, so the slot is filled in the same drawing as its list.
+    this.show(BannerComponent.pick(list, 0));
     this.zone.runOutsideAngular(() => {
-      this.ticker = timer(0, BANNER_ROTATION_MS).subscribe((tick) => {
-        const index = (tick + Math.floor(Math.random() * list.length)) % list.length;
-        this.zone.run(() => this.show(list[index]));
+      this.ticker = interval(BANNER_ROTATION_MS).subscribe((tick) => {
+        this.zone.run(() => this.show(BannerComponent.pick(list, tick + 1)));
       });
     });
+  }
+
+  /** The entry of tick n: n plus a random offset, so each tick shows a random entry. */
+  private static pick(list: Banner[], tick: number): Banner {
+    return list[(tick + Math.floor(Math.random() * list.length)) % list.length];
   }
 
   private show(banner: Banner | undefined): void {
