@@ -118,6 +118,14 @@ describe('LeagueMatchesComponent', () => {
     expect(after).toEqual(positions);
   });
 
+  it('renders on the server as a mobile layout, without pins from browser storage', () => {
+    localStorage.setItem(PINNED_KEY, '100');
+    const { root, rowIds } = render(groupsOf(5), {}, { platformId: 'server' });
+    expect(rowIds('.top-matches')).toEqual([]);
+    expect(rowIds()).toEqual([100, 101, 102, 103, 104]);
+    expect(root.querySelectorAll('duzizizov-banner').length).toBe(1);
+  });
+
   it('marks the store favourites on its matches, and again at each new list, without clearing a star', () => {
     const groups = [leagueGroup(1204, 'Premier League', [feedMatch(7), feedMatch(8)])];
     const { fixture, root } = render(groups, {}, { state: { favoriteMatchIds: [7] } });

@@ -70,17 +70,19 @@ export class LeagueMatchesComponent implements OnInit, OnChanges {
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly streamingSource = inject(STREAMING_MATCHES_SOURCE, { optional: true });
+  private readonly applicationStateService = inject(ApplicationStateService);
 
   constructor() {
     this.theme$ = this.store.select(selectTheme);
-    this.isMobile$ = inject(ApplicationStateService).isMobile$;
+    this.isMobile$ = this.applicationStateService.isMobile$;
   }
 
   /** Read at each drawing, so a tap on a row's pin moves the row in the same drawing. */
   get getTopMatches(): Match[] {
     if (!this.groups || this.groups.length === 0) return [];
     const matches = flattenMatches(this.groups);
-    markListed(matches, readPinnedIds(), 'isShowTopInGui');
+    // Pins live in browser storage; the server render shows no pinned block.
+    if (this.applicationStateService.isPlatformBrowser) markListed(matches, readPinnedIds(), 'isShowTopInGui');
     return pinnedBlock(matches);
   }
 
