@@ -75,7 +75,7 @@ test.describe('in the browser', () => {
       if (req.url().includes('videoPopularLeagues.json')) asked.push(req.url());
     });
     await page.goto('/');
-    await expect(page.locator('.popular-leagues-count')).toHaveText('2 popular leagues');
+    await expect(page.locator('.popular-leagues-count')).toHaveText('6 popular leagues');
     expect(asked).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 // The settings of the test build: every base URL points at the test server on TEST_PORT.
 export const TEST_PORT = Number(process.env.TEST_PORT || 4310);
 
+/** The feed proxy's signing key (Base64) of the test and local builds; the stand-in verifies with it. */
+export const STAND_IN_FEED_PROXY_KEY = 'cXVlbGJvIHN0YW5kLWluIGZlZWQgcHJveHkga2V5LCB0ZXN0cyBvbmx5';
+
 export function testSettingsEnv() {
   const origin = `http://localhost:${TEST_PORT}/`;
   return {
@@ -13,6 +16,7 @@ export function testSettingsEnv() {
     QUELBO_STREAMING_URL: origin + 'streaming/',
     QUELBO_SITE_ORIGIN: origin.slice(0, -1),
     QUELBO_BLOGS_URL_PATH: origin + 'blog/',
+    QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
     // A hosted service on another origin than our API, answered by the stand-in.
     QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
   };

@@ -2,6 +2,7 @@
 // in dev/fixtures/, in the feed's own shape. Mounted by the dev and test servers only.
 import express from 'express';
 import { createBannerApi } from './banner-api.mjs';
+import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
 
@@ -13,6 +14,7 @@ export function createStandIn() {
   // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
   app.use(createScoresApi());
+  app.use(createFeedApi());
   app.use(createBannerApi());
   return app;
 }

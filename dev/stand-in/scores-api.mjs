@@ -2,7 +2,7 @@
 // render's database query does (dev/fixtures/scores-rule.mjs), then pages that order. A test
 // hook changes a match between two calls.
 import express from 'express';
-import { buildDay } from '../fixtures/day.mjs';
+import { dailyFixture } from '../fixtures/day.mjs';
 import { chooseScores, DEFAULT_CLIENT_TIMEZONE, feedDateIso, FINAL_STATUSES, parseTimeZone, wholeIds } from '../fixtures/scores-rule.mjs';
 
 const MAX_PAGE_SIZE = 1000;
@@ -64,20 +64,10 @@ function feedGroups(matches, leagues) {
 
 export function createScoresApi({ now = () => Date.now() } = {}) {
   const router = express.Router();
-  let fixture;
-  let fixtureDay = '';
   /** Changes made through the test hook, by match id; they outlive a rebuild at midnight. */
   const changes = new Map();
-
-  // Built once per UTC day, so answers stay the same between calls unless the hook changes them.
-  function currentFixture() {
-    const today = new Date(now()).toISOString().slice(0, 10);
-    if (today !== fixtureDay) {
-      fixture = buildDay(new Date(now()));
-      fixtureDay = today;
-    }
-    return fixture;
-  }
+  // The same between calls unless the hook changes them.
+  const currentFixture = dailyFixture(now);
 
   function withChanges(match) {
     const change = changes.get(match.id);

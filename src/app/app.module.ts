@@ -7,6 +7,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
 import { environment } from '../environments/environment';
+import { ApiSportsService } from './core/data/services/api-sports.service';
 import { appStateFeatureKey, appStateReducer } from './core/data/store/app-state.reducer';
 import { ThemeEffects } from './core/data/store/theme.effects';
 import { I18nModule } from './core/i18n/i18n.module';
@@ -49,6 +50,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     // until the application is first stable.
     withHttpTransferCache({}),
     provideAnimationsAsync(),
+    ApiSportsService,
     SeoService,
     { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
   ],

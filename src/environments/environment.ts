@@ -1,13 +1,3 @@
-import { Environment } from './environment.model';
-import { SETTINGS } from './settings.generated';
+import { buildEnvironment } from './environment.base';
 
-// Server-only values (redisUrl, mysqlConnection) stay empty in every bundle; the server entry
-// fills them from its process environment.
-export const environment: Environment = {
-  production: true,
-  redisUrl: '',
-  mysqlConnection: { host: '', user: '', password: '', database: '' },
-  recaptcha: { siteKey: SETTINGS.recaptchaSiteKey },
-  apiDataDomain: SETTINGS.apiDataDomain,
-  phpLocalApi: SETTINGS.phpLocalApi,
-};
+export const environment = buildEnvironment(true);

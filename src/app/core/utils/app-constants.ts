@@ -47,9 +47,11 @@ export class AppConstants {
   static readonly defaultResultMaxMatches = 80;
   static readonly mobileAppVersion = { versionCode: 1 };
 
+  // Feed proxy paths: a file name ends in `dXmlSuffix`, and `jsonSuffix` opens the query that
+  // asks for JSON (the commentaries path appends "&id=..." to it).
   static readonly soccerfixturesPrefix = 'soccerfixtures/';
-  static readonly dXmlSuffix = '?json=1';
-  static readonly jsonSuffix = '.json';
+  static readonly dXmlSuffix = '.xml';
+  static readonly jsonSuffix = '?json=1';
   static readonly commentariesPrefix = 'commentaries/';
   static readonly h2hPrefix = 'h2h/';
   static readonly soccerleague = 'soccerleague/';
