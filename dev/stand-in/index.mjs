@@ -5,6 +5,7 @@ import { createBannerApi } from './banner-api.mjs';
 import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
+import { createVideoApi } from './video-api.mjs';
 
 export function createStandIn() {
   const app = express();
@@ -15,6 +16,7 @@ export function createStandIn() {
   app.use(createUserApi());
   app.use(createScoresApi());
   app.use(createFeedApi());
+  app.use(createVideoApi());
   app.use(createBannerApi());
   return app;
 }

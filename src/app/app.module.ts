@@ -14,6 +14,7 @@ import { I18nModule } from './core/i18n/i18n.module';
 import { RootComponent } from './core/layout/root/root.component';
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
 import { SeoService } from './core/services/seo.service';
+import { VideoPosterCrawlerService } from './core/services/video-poster/video-poster-crawler.service';
 import { AppRoutingModule } from './core/startup/app-routing.module';
 import { CoreModule } from './core/startup/core.module';
 import { LoadingSpinnerModule } from './core/startup/loading-spinner.module';
@@ -51,6 +52,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     withHttpTransferCache({}),
     provideAnimationsAsync(),
     ApiSportsService,
+    VideoPosterCrawlerService,
     SeoService,
     { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
   ],

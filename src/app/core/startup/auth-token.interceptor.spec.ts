@@ -5,6 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideRouter } from '@angular/router';
 import { AlertController, Platform } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { SETTINGS } from '../../../environments/settings.generated';
 import { User } from '../user/user.model';
 import { UserService } from '../user/user.service';
 import { AppConstants } from '../utils/app-constants';
@@ -61,6 +62,7 @@ describe('AuthTokenInterceptor', () => {
     ['a user-info trick', 'https://api.example.com@evil.net/x', false],
     ['the IP echo', 'https://ipecho.example.net/?format=json', false],
     ['the YouTube API', 'https://www.googleapis.com/youtube/v3/videos?id=x', false],
+    ["the poster finder's video data API", SETTINGS.youtubeDataApiUrl + 'videos?part=status&id=x&key=k', false],
     ['a relative address off our origins', 'api/soccer/getScores.php', new URL(AppConstants.apiDataDomain).origin === pageOrigin],
   ])('%s: token sent is %s', (_case, url, sent) => {
     expect(authorizationOf(url, user)).toBe(sent ? user.token : null);
