@@ -65,7 +65,8 @@ export class ScoresItemComponent implements OnChanges {
   localPulse: number[] = [];
   visitorPulse: number[] = [];
 
-  readonly WidgetMode = WidgetMode;
+  /** The look in which the star shows. */
+  readonly starLook = WidgetMode.Duzizizov;
   readonly livePicture = AppConstants.cdnUrl + 'assets/images/quelbo/scores/live_new.gif';
   readonly theme$: Observable<string>;
   readonly isWidget$: Observable<boolean>;
