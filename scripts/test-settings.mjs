@@ -19,5 +19,7 @@ export function testSettingsEnv() {
     QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
     // A hosted service on another origin than our API, answered by the stand-in.
     QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
+    QUELBO_IP_ECHO_URL: `http://127.0.0.1:${TEST_PORT}/api/ip-echo`,
+    QUELBO_STREAMING_HLS_BASE: origin + 'streaming/hls',
   };
 }

@@ -4,7 +4,7 @@ import express from 'express';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDay } from '../fixtures/day.mjs';
-import { buildCatalogue, ONE_WEEK_LEAGUE_ID, PROXY_STANDINGS_LEAGUE_ID, VIDEO_POPULAR_LEAGUES } from '../fixtures/feed.mjs';
+import { buildCatalogue, NO_TABLE_CUP_ID, ONE_WEEK_LEAGUE_ID, PROXY_STANDINGS_LEAGUE_ID, VIDEO_POPULAR_LEAGUES } from '../fixtures/feed.mjs';
 import { createFeedApi } from './feed-api.mjs';
 
 const now = Date.UTC(2027, 2, 15, 9, 40);
@@ -87,6 +87,8 @@ describe('the stand-in feed endpoints', () => {
     expect(rows.map((r) => Number(r.total['@p']))).toEqual([...rows.map((r) => Number(r.total['@p']))].sort((a, b) => b - a));
     const cup = await get('/api/soccer/getLeagueStanding.php?leagueId=1005');
     expect(cup.body.standings.tournament.map((g) => g['@name'])).toEqual(['Group A', 'Group B', 'Group C', 'Group D']);
+    const knockout = await get(`/api/soccer/getLeagueStanding.php?leagueId=${NO_TABLE_CUP_ID}`);
+    expect([knockout.status, knockout.body]).toEqual([200, { standings: {} }]);
   });
 
   it('answers team data', async () => {

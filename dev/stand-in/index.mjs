@@ -5,6 +5,7 @@ import { createBannerApi } from './banner-api.mjs';
 import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
+import { createStreamingApi } from './streaming-api.mjs';
 import { createVideoApi } from './video-api.mjs';
 
 export function createStandIn() {
@@ -17,6 +18,7 @@ export function createStandIn() {
   app.use(createScoresApi());
   app.use(createFeedApi());
   app.use(createVideoApi());
+  app.use(createStreamingApi());
   app.use(createBannerApi());
   return app;
 }

@@ -49,8 +49,11 @@ export function createUserApi({ now = () => new Date() } = {}) {
     return publicUser(user, token);
   };
 
-  // A body that names a user must come with that user's token.
+  // A body that names a user must come with that user's token. The token's user is kept for
+  // the endpoints that check a role.
   router.use((req, res, next) => {
+    const tokenUserId = tokens.get(req.get('authorization') ?? '');
+    res.locals.user = tokenUserId === undefined ? undefined : USERS.find((u) => u.id === tokenUserId);
     const body = req.body;
     if (!body || typeof body !== 'object' || !('userId' in body)) return next();
     const userId = Number(body.userId);

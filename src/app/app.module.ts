@@ -22,6 +22,7 @@ import { ScoresSharedExportModule } from './core/startup/scores-shared.module';
 import { ServerRedirectComponent } from './core/startup/server-redirect.component';
 import { SharedModule } from './core/startup/shared.module';
 import { FavoriteModule } from './scores/favorite/favorite.module';
+import { LivestreamScheduleModule } from './core/data/services/livestream-schedule.module';
 import { ScoresOverviewComponent } from './scores/scores-overview/scores-overview.component';
 
 @NgModule({
@@ -38,6 +39,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     EffectsModule.forRoot([ThemeEffects]),
     ScoresSharedExportModule,
     FavoriteModule,
+    LivestreamScheduleModule,
     // Toast and alert texts render as text, never as markup.
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     I18nModule,

@@ -4,6 +4,7 @@ import { AreaPlaceholderComponent } from '../core/widgets/area-placeholder.compo
 import { FbShareModule } from './fb-share/fb-share.module';
 import { SharedComponentsModule } from '../core/startup/shared-components.module';
 import { SharedModule } from '../core/startup/shared.module';
+import { StreamingService } from '../core/data/services/streaming.service';
 
 const routes: Routes = [
   { path: ':matchId', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
@@ -17,5 +18,7 @@ export class EventsModuleRouting {}
 
 @NgModule({
   imports: [SharedModule, SharedComponentsModule, EventsModuleRouting, FbShareModule],
+  // The match-centre page's own instance.
+  providers: [StreamingService],
 })
 export class EventsModule {}

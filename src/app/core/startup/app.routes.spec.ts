@@ -6,6 +6,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { StoreModule } from '@ngrx/store';
 import { of } from 'rxjs';
+import { ApiSportsService } from '../data/services/api-sports.service';
 import { appStateFeatureKey, appStateReducer } from '../data/store/app-state.reducer';
 import { MainLayoutComponent } from '../layout/main-layout/main-layout.component';
 import { UserService } from '../user/user.service';
@@ -29,6 +30,8 @@ async function setUp(signedIn: boolean) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
+      // The root module's instance, which the not-found page's leagues accordion reads.
+      ApiSportsService,
       { provide: UserService, useValue: { authenticatedUser$: of(signedIn ? { id: 1, name: 'A' } : null) } },
     ],
   });

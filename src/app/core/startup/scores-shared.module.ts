@@ -1,15 +1,25 @@
 import { NgModule } from '@angular/core';
+import { LeagueStandingComponent } from '../../scores/league-standing/league-standing.component';
 import { MatchListsModule } from '../../scores/match-lists.module';
 import { ScoresNewsContentComponent } from '../../scores/scores-news/scores-news-content.component';
 import { ScoresNewsComponent } from '../../scores/scores-news/scores-news.component';
 import { TopLeaguesNavComponent } from '../../scores/top-leagues-nav/top-leagues-nav.component';
 import { SharedModule } from './shared.module';
+import { ScrollTopButtonComponent } from '../widgets/scroll-top-button/scroll-top-button.component';
+
+const SCORES_WIDGETS = [
+  TopLeaguesNavComponent,
+  ScoresNewsComponent,
+  ScoresNewsContentComponent,
+  ScrollTopButtonComponent,
+  LeagueStandingComponent,
+];
 
 /** The scores widgets that the live, widget and app-download pages place. */
 @NgModule({
   imports: [SharedModule, MatchListsModule],
-  declarations: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent],
-  exports: [TopLeaguesNavComponent, ScoresNewsComponent, ScoresNewsContentComponent, MatchListsModule],
+  declarations: SCORES_WIDGETS,
+  exports: [...SCORES_WIDGETS, MatchListsModule],
 })
 export class ScoresSharedModule {}
 

@@ -7,6 +7,8 @@ export class AppConstants {
   static readonly localApiDataDomain: string = SETTINGS.streamingLocalApiDataDomain;
   static readonly streamingUrl: string = SETTINGS.streamingUrl;
   static readonly streamingDomain: string = SETTINGS.streamingDomain;
+  /** The streaming host's HLS base, without a trailing "/": broadcasts play at `/live/<userId>.m3u8` under it. */
+  static readonly streamingHlsBase: string = SETTINGS.streamingHlsBase;
   static readonly streamingSiteDomainOrigin: string = SETTINGS.streamingSiteDomainOrigin;
   static readonly blogsUrlPath: string = SETTINGS.blogsUrlPath;
   /** The clip host whose pages are framed, and the full-match video host; both end in "/". */

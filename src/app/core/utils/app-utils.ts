@@ -183,8 +183,8 @@ export class AppUtils {
 
   // ---- Page, routes and timers
 
-  /** Animates the page's vertical scroll to `position` over 250 ms; does nothing off the browser. */
-  static scrollToTop(position = 0): void {
+  /** Animates the page's vertical scroll to `position` over `duration` ms; does nothing off the browser. */
+  static scrollToTop(position = 0, duration = 250): void {
     const host = globalThis as { requestAnimationFrame?: (cb: (t: number) => void) => number; document?: Document };
     const scroller = host.document?.scrollingElement ?? host.document?.documentElement;
     if (typeof host.requestAnimationFrame !== 'function' || !scroller) return;
@@ -192,7 +192,7 @@ export class AppUtils {
     let start: number | undefined;
     const step = (time: number): void => {
       start ??= time;
-      const progress = Math.min(1, (time - start) / 250);
+      const progress = duration > 0 ? Math.min(1, (time - start) / duration) : 1;
       scroller.scrollTop = from + (position - from) * progress;
       if (progress < 1) host.requestAnimationFrame!(step);
     };

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { ApiSportsService } from '../../core/data/services/api-sports.service';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
+import { LeagueStandingsComponent } from '../standing-table/league-standings.component';
+import { StandingTableComponent } from '../standing-table/standing-table.component';
+import { LeagueComponent } from './league.component';
 
 const routes: Routes = [
-  { path: ':seasonId', component: AreaPlaceholderComponent, data: { area: 'League' } },
-  { path: ':seasonId/:leagueName', component: AreaPlaceholderComponent, data: { area: 'League' } },
+  { path: ':seasonId', component: LeagueComponent },
+  { path: ':seasonId/:leagueName', component: LeagueComponent },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
@@ -14,5 +17,9 @@ export class LeagueModuleRouting {}
 
 @NgModule({
   imports: [SharedModule, SharedComponentsModule, LeagueModuleRouting],
+  declarations: [LeagueComponent, StandingTableComponent, LeagueStandingsComponent],
+  exports: [StandingTableComponent],
+  // The area's own instance; every instance shares the one cache.
+  providers: [ApiSportsService],
 })
 export class LeagueModule {}

@@ -4,6 +4,7 @@ import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.co
 import { ScoresSharedModule } from '../../core/startup/scores-shared.module';
 import { SharedModule } from '../../core/startup/shared.module';
 import { LeagueModule } from '../../scores/league/league.module';
+import { StreamingService } from '../../core/data/services/streaming.service';
 
 const routes: Routes = [
   { path: '', component: AreaPlaceholderComponent, data: { area: 'Live streams' } },
@@ -16,5 +17,6 @@ export class LiveModuleRouting {}
 // The routing module comes before LeagueModule, so `DMCA` is never read as a season id.
 @NgModule({
   imports: [SharedModule, ScoresSharedModule, LiveModuleRouting, LeagueModule],
+  providers: [StreamingService],
 })
 export class LiveModule {}

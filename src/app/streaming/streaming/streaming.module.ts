@@ -4,6 +4,7 @@ import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.co
 import { SharedModule } from '../../core/startup/shared.module';
 import { environment } from '../../../environments/environment';
 import { IS_PRODUCTION } from '../../core/startup/tokens';
+import { StreamingService } from '../../core/data/services/streaming.service';
 
 const routes: Routes = [
   { path: '', component: AreaPlaceholderComponent, data: { area: 'Live stream' } },
@@ -14,6 +15,6 @@ export class StreamingModuleRouting {}
 
 @NgModule({
   imports: [SharedModule, StreamingModuleRouting],
-  providers: [{ provide: IS_PRODUCTION, useFactory: () => environment.production }],
+  providers: [{ provide: IS_PRODUCTION, useFactory: () => environment.production }, StreamingService],
 })
 export class StreamingModule {}

@@ -1,0 +1,2 @@
+/** The base of broadcast records. */
+export class StreamBase {}

@@ -1,0 +1,5 @@
+/** Two consecutive completed routes, each as the router writes it after redirects. */
+export interface RoutePair {
+  prevRoute: string;
+  currentRoute: string;
+}
