@@ -1,4 +1,7 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { PLATFORM_ID, Provider } from '@angular/core';
+import { Observable, of } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
@@ -7,7 +10,9 @@ import { MissingTranslationHandler, TranslateModule } from '@ngx-translate/core'
 import { FeedMapper } from '../core/data/models/feed-mapper';
 import { LeagueMatches } from '../core/data/models/league-matches.model';
 import { Match } from '../core/data/models/match.model';
+import { StreamingMatch } from '../core/data/models/streaming-match.model';
 import { MatchFavoriteService } from '../core/data/services/match-favorite.service';
+import { LivestreamScheduleService } from '../core/data/services/livestream-schedule.service';
 import { appStateFeatureKey, appStateReducer, AppState, initialAppState } from '../core/data/store/app-state.reducer';
 import { MissingTranslationDefaultHandler } from '../core/i18n/missing-translation-default.handler';
 import { UserService } from '../core/user/user.service';
@@ -42,6 +47,8 @@ export interface ListsTestOptions {
   userService?: Partial<UserService>;
   matchFavoriteService?: Partial<MatchFavoriteService>;
   providers?: Provider[];
+  /** The answer of the streamable-matches request (as the API sends it); no streams by default. */
+  streams?: () => Observable<unknown>;
 }
 
 /** The match lists with a real store, translations with their default texts and the date pipes. */
@@ -70,9 +77,18 @@ export function configureMatchLists(options: ListsTestOptions = {}): void {
       { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
       { provide: UserService, useValue: options.userService ?? { ensureLoggedin: () => true } },
       { provide: MatchFavoriteService, useValue: options.matchFavoriteService ?? {} },
+      // Each league list provides its own streaming service; its stream lists come from here.
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LivestreamScheduleService, useValue: { getStreamingMatchesBackup: vi.fn(options.streams ?? (() => of([]))) } },
       ...(options.providers ?? []),
     ],
   });
+}
+
+/** A streamable match as the streaming service gives it. */
+export function streamingMatch(matchId: number, home: string, away: string, start: number): StreamingMatch {
+  return FeedMapper.toModel(StreamingMatch, { matchId, home, away, utcTimeStart: start / 1000 });
 }
 
 export const texts = (root: ParentNode, selector: string): string[] =>

@@ -9,7 +9,7 @@ import { AppConstants } from '../../core/utils/app-constants';
 import { configureMatchLists, feedMatch, leagueGroup, ListsTestOptions, texts } from '../scores-testing';
 import { ScoresItemComponent } from '../scores-item/scores-item.component';
 import { LeagueMatchesComponent } from './league-matches.component';
-import { STREAMING_MATCHES_SOURCE } from './streaming-matches-source';
+import { LivestreamScheduleService } from '../../core/data/services/livestream-schedule.service';
 
 const PINNED_KEY = AppConstants.localstorageKeys.topMatchIds;
 
@@ -153,18 +153,20 @@ describe('LeagueMatchesComponent', () => {
   });
 
   it('fetches the streamable matches once for its rows; a failure goes to the error handler and leaves none', () => {
-    const stream = { matchId: 1, home: 'Manchester United', away: 'Liverpool', startTime: new Date() };
-    const source = { getStreamingMatchesBackup: vi.fn(() => of([stream])) };
-    const first = render([leagueGroup(1204, 'Premier League', [feedMatch(7), feedMatch(8)])], {}, { providers: [{ provide: STREAMING_MATCHES_SOURCE, useValue: source }] });
+    const answer = [{ matchId: 1, home: 'Manchester United', away: 'Liverpool', utcTimeStart: 1_800_000_000 }];
+    const first = render([leagueGroup(1204, 'Premier League', [feedMatch(7), feedMatch(8)])], {}, { streams: () => of(answer) });
     const rows = first.fixture.debugElement.queryAll(By.directive(ScoresItemComponent)).map((el) => el.componentInstance as ScoresItemComponent);
-    expect(rows.map((row) => row.listStreamingMatches)).toEqual([[stream], [stream]]);
-    expect(source.getStreamingMatchesBackup).toHaveBeenCalledTimes(1);
+    expect(rows.map((row) => row.listStreamingMatches?.map((stream) => [stream.matchId, stream.startTime]))).toEqual([
+      [[1, new Date(1_800_000_000_000)]],
+      [[1, new Date(1_800_000_000_000)]],
+    ]);
+    expect(TestBed.inject(LivestreamScheduleService).getStreamingMatchesBackup).toHaveBeenCalledTimes(1);
 
     TestBed.resetTestingModule();
     const errorHandler = { handleError: vi.fn() };
-    const failing = { getStreamingMatchesBackup: () => throwError(() => new Error('down')) };
     const second = render([leagueGroup(1204, 'Premier League', [feedMatch(7)])], {}, {
-      providers: [{ provide: STREAMING_MATCHES_SOURCE, useValue: failing }, { provide: ErrorHandler, useValue: errorHandler }],
+      streams: () => throwError(() => new Error('down')),
+      providers: [{ provide: ErrorHandler, useValue: errorHandler }],
     });
     expect(second.list.listStreamingMatches).toEqual([]);
     expect(errorHandler.handleError).toHaveBeenCalledTimes(1);

@@ -18,15 +18,15 @@ import { take } from 'rxjs/operators';
 import { leagueFlagCode } from '../../core/data/models/league-country-table';
 import { LeagueMatches } from '../../core/data/models/league-matches.model';
 import { Match } from '../../core/data/models/match.model';
+import { StreamingMatch } from '../../core/data/models/streaming-match.model';
+import { StreamingService } from '../../core/data/services/streaming.service';
 import { selectFavoriteMatchIds, selectTheme } from '../../core/data/store/app-state.selectors';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { AppConstants } from '../../core/utils/app-constants';
 import { eventLink, leagueLink } from '../match-links';
-import { ListedStream } from '../scores-item/listed-stream';
 import { readPinnedIds } from '../scores-item/pinned-match-ids';
 import { ScoresItemComponent } from '../scores-item/scores-item.component';
 import { flattenMatches, hasUnpinnedMatch, markListed, pinnedBlock, thinLeagueGroups } from './league-matches-order';
-import { STREAMING_MATCHES_SOURCE } from './streaming-matches-source';
 
 /** A banner follows every this many groups on mobile layouts. */
 export const GROUPS_PER_BANNER = 5;
@@ -38,6 +38,8 @@ export const GROUPS_PER_BANNER = 5;
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './league-matches.component.html',
   styleUrl: './league-matches.component.scss',
+  // Each list has its own: it fetches the streamable matches once for its rows.
+  providers: [StreamingService],
 })
 export class LeagueMatchesComponent implements OnInit, OnChanges {
   @Input() smallSize = false;
@@ -56,7 +58,7 @@ export class LeagueMatchesComponent implements OnInit, OnChanges {
 
   @ViewChildren(ScoresItemComponent) rows?: QueryList<ScoresItemComponent>;
 
-  listStreamingMatches: ListedStream[] = [];
+  listStreamingMatches: StreamingMatch[] = [];
   readonly genericLeaguePicture = AppConstants.cdnUrl + 'assets/images/quelbo/leagues/int.png';
   readonly groupsPerBanner = GROUPS_PER_BANNER;
   readonly eventLink = eventLink;
@@ -69,7 +71,7 @@ export class LeagueMatchesComponent implements OnInit, OnChanges {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly streamingSource = inject(STREAMING_MATCHES_SOURCE, { optional: true });
+  private readonly streamingService = inject(StreamingService);
   private readonly applicationStateService = inject(ApplicationStateService);
 
   constructor() {
@@ -121,8 +123,7 @@ export class LeagueMatchesComponent implements OnInit, OnChanges {
   }
 
   loadStreamingMatch(): void {
-    if (!this.streamingSource) return;
-    this.streamingSource
+    this.streamingService
       .getStreamingMatchesBackup()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

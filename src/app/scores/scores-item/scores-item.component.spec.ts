@@ -7,11 +7,10 @@ import { Match } from '../../core/data/models/match.model';
 import { selectFavoriteMatchIds } from '../../core/data/store/app-state.selectors';
 import { WidgetMode } from '../../core/data/store/widget-mode';
 import { AppConstants } from '../../core/utils/app-constants';
+import { AppUtils } from '../../core/utils/app-utils';
 import { Clock } from '../../core/utils/clock';
-import { configureMatchLists, feedMatch, ListsTestOptions, texts } from '../scores-testing';
+import { configureMatchLists, feedMatch, ListsTestOptions, streamingMatch, texts } from '../scores-testing';
 import { ScoresItemComponent, FAVORITE_LOCK_MS } from './scores-item.component';
-import { STREAMER_PROFILES } from './streamer-profiles.token';
-import { STREAMING_NAVIGATOR } from './streaming-navigator';
 
 const KICK_OFF = Date.UTC(2026, 2, 14, 15, 0);
 const PINNED_KEY = AppConstants.localstorageKeys.topMatchIds;
@@ -127,9 +126,8 @@ describe('ScoresItemComponent', () => {
 
     it('shows a scheduled streamer picture instead of pin and star, or the name when no profile has it', () => {
       const match = live();
-      match.streamer = 'Rina';
-      const profiles = { provide: STREAMER_PROFILES, useValue: [{ name: 'Rina', image: 'assets/images/streamers/streamer1a.png' }] };
-      const { root } = render(match, { showMoveTopButton: true }, { providers: [profiles] });
+      match.streamer = 'Aria';
+      const { root } = render(match, { showMoveTopButton: true });
       expect(root.querySelector('.streamer-picture')?.getAttribute('src')).toBe('assets/images/streamers/streamer1a.png');
       expect(root.querySelector('.toggle-top, .toggle-favorite')).toBeNull();
       TestBed.resetTestingModule();
@@ -148,23 +146,32 @@ describe('ScoresItemComponent', () => {
   });
 
   describe('watch live', () => {
-    const stream = (home: string, away: string, start: number) => ({ matchId: 777, home, away, startTime: new Date(start) });
+    const streams = [
+      streamingMatch(701, 'Arsenal', 'Chelsea', KICK_OFF),
+      streamingMatch(702, 'Manchester City', 'Liverpool', KICK_OFF + 86_400_000),
+      streamingMatch(777, 'Manchester Utd', 'Liverpool FC', KICK_OFF - 3_600_000),
+    ];
 
-    it('opens the first listed stream that names both teams on the match day, else the live-stream list', () => {
-      const navigator = { navigateToStreamingMatch: vi.fn() };
-      const streams = [stream('Arsenal', 'Chelsea', KICK_OFF), stream('Manchester City', 'Liverpool', KICK_OFF + 86_400_000), stream('Manchester Utd', 'Liverpool FC', KICK_OFF - 3_600_000)];
-      const { fixture, row } = render(feedMatch(5, { '@status': '67' }), { listStreamingMatches: streams }, {
-        providers: [{ provide: STREAMING_NAVIGATOR, useValue: navigator }],
-      });
-      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    async function watch(listStreamingMatches: ReturnType<typeof streamingMatch>[], canViewStreamingMatch: boolean) {
+      const userService = { ensureLoggedin: () => true, canViewStreamingMatch, authenticatedUser: null };
+      const { fixture, row } = render(feedMatch(5, { '@status': '67' }), { listStreamingMatches }, { userService });
+      const router = TestBed.inject(Router);
       row.viewMatch();
-      expect(navigator.navigateToStreamingMatch).toHaveBeenCalledWith('777', new Date(KICK_OFF - 3_600_000), 'Manchester Utd-Liverpool FC');
-      expect(navigate).not.toHaveBeenCalled();
+      await fixture.whenStable();
+      return router.url;
+    }
 
-      fixture.componentRef.setInput('listStreamingMatches', []);
-      row.viewMatch();
-      expect(navigate).toHaveBeenCalledWith('/soccer-live-match-today');
-      expect(navigator.navigateToStreamingMatch).toHaveBeenCalledTimes(1);
+    it('opens the streaming page of the first listed stream that names both teams on the match day', async () => {
+      const url = new URL(await watch(streams, true), 'http://localhost');
+      expect(url.pathname).toBe('/soccer-live-stream/14Mar2026/Manchester_Utd-Liverpool_FC');
+      expect(url.searchParams.get('p')).toBe(AppUtils.encodeLiveMatchParams('777'));
+    });
+
+    it.each([
+      ['without a listed stream it opens the live-stream list', [], true, '/soccer-live-match-today'],
+      ['with a listed stream and a viewer the gate refuses it does nothing', streams, false, '/'],
+    ])('%s', async (_case, list, canView, url) => {
+      expect(await watch(list, canView)).toBe(url);
     });
   });
 

@@ -13,6 +13,8 @@ import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { Match } from '../../core/data/models/match.model';
+import { StreamerProfiles } from '../../core/data/models/streamer-profiles';
+import { StreamingMatch } from '../../core/data/models/streaming-match.model';
 import { MatchFavoriteService } from '../../core/data/services/match-favorite.service';
 import { setFavoriteMatchIds } from '../../core/data/store/app-state.actions';
 import {
@@ -23,15 +25,13 @@ import {
 } from '../../core/data/store/app-state.selectors';
 import { WidgetMode } from '../../core/data/store/widget-mode';
 import { ApplicationStateService } from '../../core/services/application-state.service';
+import { NavigationService } from '../../core/services/navigation.service';
 import { UserService } from '../../core/user/user.service';
 import { AppConstants } from '../../core/utils/app-constants';
 import { AppUtils } from '../../core/utils/app-utils';
 import { toggledFavoriteIds } from './favorite-match-ids';
 import { isOnDayOrNext } from './hide-match-time';
-import { ListedStream } from './listed-stream';
 import { storePinnedId } from './pinned-match-ids';
-import { STREAMER_PROFILES } from './streamer-profiles.token';
-import { STREAMING_NAVIGATOR } from './streaming-navigator';
 
 /** How long a star stays locked after the server's answer. */
 export const FAVORITE_LOCK_MS = 500;
@@ -57,7 +57,7 @@ export class ScoresItemComponent implements OnChanges {
   @Input() showPlayIcon = true;
   @Input() showMoveTopButton = false;
   @Input() hideMatchTimeForDate?: Date | null;
-  @Input() listStreamingMatches: readonly ListedStream[] | null = [];
+  @Input() listStreamingMatches: readonly StreamingMatch[] | null = [];
 
   isFavoriteProcessing = false;
   isFavoriteSet = false;
@@ -79,8 +79,7 @@ export class ScoresItemComponent implements OnChanges {
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly userService = inject(UserService);
   private readonly matchFavoriteService = inject(MatchFavoriteService);
-  private readonly streamingNavigator = inject(STREAMING_NAVIGATOR, { optional: true });
-  private readonly streamerProfiles = inject(STREAMER_PROFILES);
+  private readonly navigationService = inject(NavigationService);
   /** Read once: the request's zone on the server, the client's own (absent) in the browser. */
   readonly renderTimeZone = this.applicationStateService.renderTimeZone;
   private pulseRun = 0;
@@ -110,7 +109,7 @@ export class ScoresItemComponent implements OnChanges {
 
   get streamerImg(): string | undefined {
     const name = this.gameMatch?.streamer;
-    return name ? this.streamerProfiles.find((profile) => profile.name === name)?.image : undefined;
+    return name ? StreamerProfiles.byName(name)?.image : undefined;
   }
 
   /** The host list moves the row into or out of its pinned block when it draws after the tap. */
@@ -158,8 +157,9 @@ export class ScoresItemComponent implements OnChanges {
     cancelTap(event);
     const match = this.gameMatch;
     const stream = (this.listStreamingMatches ?? []).find((entry) => AppUtils.checkGameMatchHasLinkStream(entry, match));
-    if (stream && this.streamingNavigator) {
-      this.streamingNavigator.navigateToStreamingMatch(String(stream.matchId), stream.startTime, `${stream.home}-${stream.away}`);
+    // A listed stream has a start (the match test needs one); the service applies the viewing gate.
+    if (stream?.startTime) {
+      this.navigationService.navigateToStreamingMatch(String(stream.matchId), stream.startTime, `${stream.home}-${stream.away}`);
       return;
     }
     void this.router.navigateByUrl(LIVE_STREAM_LIST_PATH);
