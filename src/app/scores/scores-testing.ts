@@ -80,7 +80,7 @@ export function configureMatchLists(options: ListsTestOptions = {}): void {
       // Each league list provides its own streaming service; its stream lists come from here.
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: LivestreamScheduleService, useValue: { getStreamingMatchesBackup: vi.fn(options.streams ?? (() => of([]))) } },
+      { provide: LivestreamScheduleService, useValue: { getStreamingMatchesBackup: options.streams ?? (() => of([])) } },
       ...(options.providers ?? []),
     ],
   });

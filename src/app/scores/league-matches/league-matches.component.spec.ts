@@ -9,7 +9,6 @@ import { AppConstants } from '../../core/utils/app-constants';
 import { configureMatchLists, feedMatch, leagueGroup, ListsTestOptions, texts } from '../scores-testing';
 import { ScoresItemComponent } from '../scores-item/scores-item.component';
 import { LeagueMatchesComponent } from './league-matches.component';
-import { LivestreamScheduleService } from '../../core/data/services/livestream-schedule.service';
 
 const PINNED_KEY = AppConstants.localstorageKeys.topMatchIds;
 
@@ -154,13 +153,14 @@ describe('LeagueMatchesComponent', () => {
 
   it('fetches the streamable matches once for its rows; a failure goes to the error handler and leaves none', () => {
     const answer = [{ matchId: 1, home: 'Manchester United', away: 'Liverpool', utcTimeStart: 1_800_000_000 }];
-    const first = render([leagueGroup(1204, 'Premier League', [feedMatch(7), feedMatch(8)])], {}, { streams: () => of(answer) });
+    const streams = vi.fn(() => of(answer));
+    const first = render([leagueGroup(1204, 'Premier League', [feedMatch(7), feedMatch(8)])], {}, { streams });
     const rows = first.fixture.debugElement.queryAll(By.directive(ScoresItemComponent)).map((el) => el.componentInstance as ScoresItemComponent);
     expect(rows.map((row) => row.listStreamingMatches?.map((stream) => [stream.matchId, stream.startTime]))).toEqual([
       [[1, new Date(1_800_000_000_000)]],
       [[1, new Date(1_800_000_000_000)]],
     ]);
-    expect(TestBed.inject(LivestreamScheduleService).getStreamingMatchesBackup).toHaveBeenCalledTimes(1);
+    expect(streams).toHaveBeenCalledTimes(1);
 
     TestBed.resetTestingModule();
     const errorHandler = { handleError: vi.fn() };
