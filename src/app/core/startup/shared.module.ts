@@ -24,6 +24,7 @@ import { SlidingPaneComponent } from '../widgets/sliding-pane/sliding-pane.compo
 import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
+import { NavigationComponent } from '../layout/navigation/navigation.component';
 import { CalendarModalComponent } from '../widgets/calendar/calendar-modal.component';
 import { CalendarSelectComponent } from '../widgets/calendar/calendar-select.component';
 import { FooterComponent } from '../widgets/footer/footer.component';
@@ -31,9 +32,11 @@ import { SearchInputComponent } from '../widgets/search-input/search-input.compo
 import { SwitchThemeButtonComponent } from '../widgets/switch-theme-button/switch-theme-button.component';
 import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-items.component';
 import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
+import { SignInComponent } from '../user/sign-in/sign-in.component';
 import { BannerComponent } from '../widgets/banner/banner.component';
 
 const SHELL_WIDGETS = [
+  NavigationComponent,
   SideMenuComponent,
   UserMenuItemsComponent,
   UserPopoverMenuComponent,
@@ -42,6 +45,7 @@ const SHELL_WIDGETS = [
   SearchInputComponent,
   CalendarSelectComponent,
   CalendarModalComponent,
+  SignInComponent,
   BannerComponent,
 ];
 
