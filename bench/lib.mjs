@@ -59,6 +59,7 @@ export function benchSettingsEnv(standInPort) {
     QUELBO_CHAT_PUBLISH_KEY: '',
     QUELBO_CHAT_SUBSCRIBE_KEY: '',
     QUELBO_RECAPTCHA_SITE_KEY: '',
+    QUELBO_HOUSE_BANNER_URL: '',
     // The refresh tick measured in Chromium comes every few seconds instead of every 30.
     QUELBO_MATCH_DATA_REFRESH_MS: String(REFRESH_MS),
   };
