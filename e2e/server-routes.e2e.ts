@@ -48,7 +48,17 @@ test.describe('server answers', () => {
     expect(html).toMatch(/<duzizizov-root[^>]*>[\s\S]*data-page="scores-overview"[\s\S]*<\/duzizizov-root>/);
     const state = html.match(/<script id="serverApp-state" type="application\/json">([\s\S]*?)<\/script>/);
     expect(state).not.toBeNull();
-    expect(state![1]).toContain('videoPopularLeagues.json');
+    expect(state![1]).toContain('ScoresDetailData');
+  });
+
+  test('the home page is rendered from the database in the client\'s zone', async ({ request }) => {
+    const res = await request.get('/', { headers: { Cookie: 'clientTimezone=7' } });
+    expect(res.status()).toBe(200);
+    const html = await res.text();
+    expect(html.match(/class="match-row"/g)).toHaveLength(80);
+    expect(html).toMatch(/class="league-header" data-league-id="1005"/);
+    const state = html.match(/<script id="serverApp-state" type="application\/json">([\s\S]*?)<\/script>/);
+    expect(state![1]).toContain('"ScoresDetailData":[');
   });
 });
 
@@ -69,13 +79,23 @@ test.describe('in the browser', () => {
     await expect(page).toHaveTitle('Page Not Found - Quelbo');
   });
 
-  test('the browser takes the handed-over GET answer instead of asking again', async ({ page }) => {
-    const asked: string[] = [];
-    page.on('request', (req) => {
-      if (req.url().includes('videoPopularLeagues.json')) asked.push(req.url());
-    });
-    await page.goto('/');
-    await expect(page.locator('.popular-leagues-count')).toHaveText('6 popular leagues');
-    expect(asked).toEqual([]);
+  test('the browser shows the handed-over scores page without asking for it', async ({ page, context, request }) => {
+    const scope = 'server-routes-hand-over';
+    await context.setExtraHTTPHeaders({ 'x-test-scope': scope });
+    // Every scores answer is held back: what the browser shows can only be the handed-over page.
+    await request.post(`/__test/hold?scope=${scope}`);
+    try {
+      const asked: { dateOffset?: number; pageIndex?: number }[] = [];
+      page.on('request', (req) => {
+        if (req.url().includes('getScores.php')) asked.push(req.postDataJSON());
+      });
+      await page.goto('/');
+      await expect.poll(() => asked.length).toBe(2);
+      await expect(page.locator('duzizizov-scores-detail .match-row')).toHaveCount(80);
+      // The one request for the shown day's first page is the cache warm-up, sent after the rows were drawn.
+      expect(asked.filter((body) => body.dateOffset === 0 && body.pageIndex === 0)).toHaveLength(1);
+    } finally {
+      await request.delete(`/__test/hold?scope=${scope}`);
+    }
   });
 });

@@ -60,7 +60,7 @@ test.describe('the signed-in user', () => {
     await expect(page).toHaveURL(/\/soccer-highlights$/);
 
     // The next request to our API carries the token itself ...
-    const apiRequest = page.waitForRequest((req) => req.url() === `http://localhost:${port}/assets/videoPopularLeagues.json`);
+    const apiRequest = page.waitForRequest((req) => req.url() === `http://localhost:${port}/api/soccer/getScores.php`);
     await navigateInApp(page, '/');
     expect((await apiRequest).headers()['authorization']).toBe(user.token);
 

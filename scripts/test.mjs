@@ -38,6 +38,11 @@ function countVitest(name, status, file) {
   }
   passed += report.numPassedTests;
   failed += report.numFailedTests;
+  for (const file of report.testResults ?? []) {
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed') console.error(`${name} failed: ${file.name} :: ${test.fullName}`);
+    }
+  }
   if (status !== 0 && report.numFailedTests === 0) failed += 1;
   console.log(`${name}: ${report.numPassedTests} passed, ${report.numFailedTests} failed`);
 }

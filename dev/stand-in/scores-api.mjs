@@ -1,6 +1,8 @@
 // The stand-in's scores endpoint: `api/soccer/getScores.php` chooses and orders as the server
-// render's database query does (dev/fixtures/scores-rule.mjs), then pages that order. A test
-// hook changes a match between two calls.
+// render's database query does (dev/fixtures/scores-rule.mjs), then pages that order. Test
+// hooks change a match between two calls and hold answers back. A hook given a `scope` acts
+// only on requests whose "x-test-scope" header names it, so tests running side by side do not
+// meet each other's changes.
 import express from 'express';
 import { dailyFixture } from '../fixtures/day.mjs';
 import { chooseScores, DEFAULT_CLIENT_TIMEZONE, feedDateIso, FINAL_STATUSES, parseTimeZone, wholeIds } from '../fixtures/scores-rule.mjs';
@@ -66,12 +68,17 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
   const router = express.Router();
   /** Changes made through the test hook, by match id; they outlive a rebuild at midnight. */
   const changes = new Map();
+  /** Changes of one scope, by scope and match id. */
+  const scopedChanges = new Map();
+  /** Scopes whose scores answers are held back, each with the answers waiting. */
+  const holds = new Map();
+
   // The same between calls unless the hook changes them.
   const currentFixture = dailyFixture(now);
 
-  function withChanges(match) {
-    const change = changes.get(match.id);
-    if (!change) return match;
+  function withChanges(match, scope) {
+    const change = { ...changes.get(match.id), ...scopedChanges.get(scope)?.get(match.id) };
+    if (Object.keys(change).length === 0) return match;
     return {
       ...match,
       status: change.status ?? match.status,
@@ -93,10 +100,22 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
     return feedGroups(played, leagues);
   }
 
+  const scopeOf = (req) => {
+    const scope = req.get('x-test-scope');
+    return typeof scope === 'string' && scope !== '' ? scope : undefined;
+  };
+
   router.post('/api/soccer/getScores.php', (req, res) => {
+    const waiting = holds.get(scopeOf(req));
+    if (waiting) waiting.push(() => answerScores(req, res));
+    else answerScores(req, res);
+  });
+
+  function answerScores(req, res) {
     const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
     const data = currentFixture();
-    const live = { leagues: data.leagues, matches: data.matches.map(withChanges) };
+    const scope = scopeOf(req);
+    const live = { leagues: data.leagues, matches: data.matches.map((match) => withChanges(match, scope)) };
     const leagues = new Map(live.leagues.map((l) => [l.id, l]));
     if (body.teamId !== undefined) {
       if (!Number.isSafeInteger(body.teamId)) return res.status(400).json({ error: 'teamId must be a whole number' });
@@ -118,20 +137,47 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
     const start = pageNumber(body.pageIndex, 0) * pageSize;
     const page = chosen.slice(start, start + pageSize);
     res.json({ dataList: feedGroups(page, leagues), hasNextPage: start + pageSize < chosen.length });
-  });
+  }
 
-  // Test hook: { matchId, localGoals?, visitorGoals?, status? } changes that match from the next call on.
+  // Test hook: { matchId, localGoals?, visitorGoals?, status?, scope? } changes that match from the next call on.
   router.post('/__test/score', (req, res) => {
-    const { matchId, localGoals, visitorGoals, status } = req.body ?? {};
+    const { matchId, localGoals, visitorGoals, status, scope } = req.body ?? {};
     const known = Number.isSafeInteger(matchId) && currentFixture().matches.some((m) => m.id === matchId);
     const texts = [localGoals, visitorGoals, status].every((v) => v === undefined || typeof v === 'string');
-    if (!known || !texts) return res.status(400).json({ error: 'unknown matchId or a value that is not text' });
-    changes.set(matchId, { ...changes.get(matchId), ...(localGoals !== undefined && { localGoals }), ...(visitorGoals !== undefined && { visitorGoals }), ...(status !== undefined && { status }) });
+    if (!known || !texts || (scope !== undefined && (typeof scope !== 'string' || scope === ''))) {
+      return res.status(400).json({ error: 'unknown matchId, a value that is not text or an empty scope' });
+    }
+    if (scope !== undefined && !scopedChanges.has(scope)) scopedChanges.set(scope, new Map());
+    const target = scope === undefined ? changes : scopedChanges.get(scope);
+    target.set(matchId, { ...target.get(matchId), ...(localGoals !== undefined && { localGoals }), ...(visitorGoals !== undefined && { visitorGoals }), ...(status !== undefined && { status }) });
     res.json({ ok: true });
   });
-  router.delete('/__test/score', (_req, res) => {
-    changes.clear();
+  // Without `?scope=` every change goes; with it, only that scope's.
+  router.delete('/__test/score', (req, res) => {
+    const scope = typeof req.query.scope === 'string' ? req.query.scope : undefined;
+    if (scope === undefined) {
+      changes.clear();
+      scopedChanges.clear();
+    } else {
+      scopedChanges.delete(scope);
+    }
     res.json({ ok: true });
+  });
+
+  // Test hook: POST /__test/hold?scope=X holds back the scores answers of that scope until
+  // DELETE /__test/hold?scope=X releases them, in the order they came.
+  router.post('/__test/hold', (req, res) => {
+    const scope = typeof req.query.scope === 'string' && req.query.scope !== '' ? req.query.scope : undefined;
+    if (!scope) return res.status(400).json({ error: 'a scope is needed' });
+    if (!holds.has(scope)) holds.set(scope, []);
+    res.json({ ok: true });
+  });
+  router.delete('/__test/hold', (req, res) => {
+    const scope = typeof req.query.scope === 'string' ? req.query.scope : undefined;
+    const waiting = holds.get(scope) ?? [];
+    holds.delete(scope);
+    waiting.forEach((answer) => answer());
+    res.json({ ok: true, released: waiting.length });
   });
 
   return router;

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { LeagueStandingComponent } from '../../scores/league-standing/league-standing.component';
+import { NewMatchScorePopupComponent } from '../../scores/goal-alerts/new-match-score-popup.component';
+import { ScoresDetailComponent } from '../../scores/scores-detail/scores-detail.component';
 import { ScoresNewsContentComponent } from '../../scores/scores-news/scores-news-content.component';
 import { ScoresNewsComponent } from '../../scores/scores-news/scores-news.component';
 import { TopLeaguesNavComponent } from '../../scores/top-leagues-nav/top-leagues-nav.component';
@@ -12,6 +14,8 @@ const SCORES_WIDGETS = [
   ScoresNewsContentComponent,
   ScrollTopButtonComponent,
   LeagueStandingComponent,
+  ScoresDetailComponent,
+  NewMatchScorePopupComponent,
 ];
 
 /** The scores widgets that the live, widget and app-download pages place. */

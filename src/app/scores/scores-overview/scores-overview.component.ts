@@ -1,38 +1,42 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { HttpClient } from '@angular/common/http';
-import { environment } from '../../../environments/environment';
+import { Store } from '@ngrx/store';
+import { setCurrentDate } from '../../core/data/store/app-state.actions';
+import { selectCurrentDate } from '../../core/data/store/app-state.selectors';
+import { CLOCK } from '../../core/utils/clock';
 
-/** The home page: one day's matches by league. The scores-list work places the list here. */
+/** The home page: one day's matches by league. */
 @Component({
   selector: 'duzizizov-scores-overview',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<section class="scores-overview" data-page="scores-overview">
-    <h1>{{ 'navMenu.scores' | translate }}</h1>
-    <p class="popular-leagues-count">{{ popularLeagues === null ? '' : popularLeagues + ' popular leagues' }}</p>
+    <h1 class="visually-hidden">{{ 'navMenu.scores' | translate }}</h1>
+    <duzizizov-scores-detail [currentDate]="currentDate" (dateChange)="onDateChanged($event)"></duzizizov-scores-detail>
   </section>`,
 })
 export class ScoresOverviewComponent implements OnInit {
-  popularLeagues: number | null = null;
+  currentDate = new Date(inject(CLOCK).now());
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly changeDetector: ChangeDetectorRef,
-    private readonly destroyRef: DestroyRef,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    // A GET made during the server render travels to the browser in the page state.
-    this.http
-      .get<unknown[]>(environment.apiDataDomain + 'assets/videoPopularLeagues.json')
+    this.store
+      .select(selectCurrentDate)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.popularLeagues = Array.isArray(list) ? list.length : 0;
-          this.changeDetector.markForCheck();
-        },
-        error: (error) => console.error('Popular leagues not loaded', error?.status ?? ''),
+      .subscribe((date) => {
+        // The list sets the store's day at every load: the same day must not reach it as a new input.
+        if (!date || date.getTime() === this.currentDate.getTime()) return;
+        this.currentDate = date;
+        this.changeDetector.markForCheck();
       });
+  }
+
+  onDateChanged(date: Date): void {
+    this.store.dispatch(setCurrentDate({ date }));
+    this.currentDate = date;
+    this.changeDetector.markForCheck();
   }
 }

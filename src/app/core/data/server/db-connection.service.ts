@@ -5,6 +5,7 @@ import { AppConstants } from '../../utils/app-constants';
 import { CLOCK } from '../../utils/clock';
 import { parseTimeZone } from '../../utils/time-zone';
 import type { ScoresQuery } from '../models/scores-query';
+import { SCORES_DETAIL_DATA_KEY } from '../services/server-scores-source.token';
 import { AsyncApiCallHelperService } from './async-api-call-helper.service';
 import { DbLeagueGroup, DbMatchRecord, LEAGUE_IDS_ORDERING, DEFAULT_RESULT_MAX_MATCHES, ScoresDbQuery } from './scores-db-query';
 
@@ -15,7 +16,7 @@ import { DbLeagueGroup, DbMatchRecord, LEAGUE_IDS_ORDERING, DEFAULT_RESULT_MAX_M
 @Injectable()
 export class DbConnectionService {
   /** Where the scores list hands the page over to the browser. */
-  static readonly scoresDetailDataKey = 'ScoresDetailData';
+  static readonly scoresDetailDataKey = SCORES_DETAIL_DATA_KEY;
   static readonly DEFAULT_RESULT_MAX_MATCHES = DEFAULT_RESULT_MAX_MATCHES;
   static readonly LEAGUE_IDS_ORDERING = LEAGUE_IDS_ORDERING;
 

@@ -7,6 +7,9 @@ export interface SqlRequest {
   params: unknown[];
 }
 
+/** The error code of a query made while no database is configured. */
+export const NO_DATABASE = 'NO_DATABASE';
+
 export type SqlRows = Record<string, unknown>[];
 
 /** One statement on the render's pool; without a database the stream ends with an error. */
@@ -21,7 +24,7 @@ export class QueryMacroTaskWrapper extends ZoneMacroTaskWrapper<SqlRequest, SqlR
   protected delegate(request: SqlRequest): Observable<SqlRows> {
     return new Observable<SqlRows>((subscriber) => {
       if (!this.pool) {
-        subscriber.error(new Error('No database configured'));
+        subscriber.error(Object.assign(new Error('No database configured'), { code: NO_DATABASE }));
         return;
       }
       // Prepared statements: every value travels as a bound parameter.

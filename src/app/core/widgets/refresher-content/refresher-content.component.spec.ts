@@ -139,6 +139,7 @@ describe('RefresherContentComponent', () => {
     vi.advanceTimersByTime(200);
     expect(inner.style.position).toBe('inherit');
     expect(inner.style.overflow).toBe('hidden');
+    expect(inner.style.overscrollBehavior).toBe('auto');
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -97,6 +97,8 @@ export class RefresherContentComponent implements AfterViewInit, OnDestroy {
     if (!inner) return;
     inner.style.position = 'inherit';
     inner.style.overflow = 'hidden';
+    // The mobile kit contains overscroll here, which kept wheel and touch scrolls from reaching the page.
+    inner.style.overscrollBehavior = 'auto';
     this.stopPolling();
   }
 
