@@ -1,3 +1,4 @@
+import { A11yModule } from '@angular/cdk/a11y';
 import { APP_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
@@ -5,14 +6,16 @@ import { ɵwithHttpTransferCache as withHttpTransferCache } from '@angular/commo
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
+import { RECAPTCHA_LOADER_OPTIONS, RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
 import { environment } from '../environments/environment';
 import { ApiSportsService } from './core/data/services/api-sports.service';
 import { appStateFeatureKey, appStateReducer } from './core/data/store/app-state.reducer';
 import { ThemeEffects } from './core/data/store/theme.effects';
 import { I18nModule } from './core/i18n/i18n.module';
 import { RootComponent } from './core/layout/root/root.component';
+import { AcceptPolicyComponent } from './core/layout/accept-policy/accept-policy.component';
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
+import { captchaLoaderOptions } from './core/services/captcha-loader-options';
 import { SeoService } from './core/services/seo.service';
 import { VideoPosterCrawlerService } from './core/services/video-poster/video-poster-crawler.service';
 import { AppRoutingModule } from './core/startup/app-routing.module';
@@ -26,7 +29,7 @@ import { LivestreamScheduleModule } from './core/data/services/livestream-schedu
 import { ScoresOverviewComponent } from './scores/scores-overview/scores-overview.component';
 
 @NgModule({
-  declarations: [RootComponent, MainLayoutComponent, ScoresOverviewComponent, ServerRedirectComponent],
+  declarations: [RootComponent, MainLayoutComponent, AcceptPolicyComponent, ScoresOverviewComponent, ServerRedirectComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -45,6 +48,8 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     I18nModule,
     RecaptchaV3Module,
     SharedModule,
+    // The policy notice keeps the keyboard inside itself until it is accepted.
+    A11yModule,
   ],
   providers: [
     { provide: APP_ID, useValue: 'serverApp' },
@@ -57,6 +62,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     VideoPosterCrawlerService,
     SeoService,
     { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
+    { provide: RECAPTCHA_LOADER_OPTIONS, useFactory: () => captchaLoaderOptions() },
   ],
   bootstrap: [RootComponent],
 })

@@ -17,11 +17,12 @@ import { ServerRedirectComponent } from './server-redirect.component';
 import { SharedModule } from './shared.module';
 import { TranslateModule } from '@ngx-translate/core';
 import { IonicModule } from '@ionic/angular';
+import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
 
 async function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({
-    imports: [RouterModule.forRoot(AppRoutes), SharedModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot(), IonicModule],
+    imports: [RouterModule.forRoot(AppRoutes), SharedModule, NgbModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot(), IonicModule],
     // The test bed does not see the compiled SharedModule's exports: the layout's own widgets are declared here.
     declarations: [MainLayoutComponent, SideMenuComponent, ScoresOverviewComponent, ServerRedirectComponent],
     // Other layout widgets are not under test here.
@@ -75,7 +76,8 @@ describe('route table', () => {
     ['/favorite.html', '/favorite', 'Favourites'],
     ['/soccer-highlights/liverpool', '/soccer-highlights/liverpool', 'Highlights'],
     ['/widget/liverpool', '/error/404', 'not found'],
-    ['/user', '/user/sign-in', 'Sign in'],
+    // Signed in, the user page sends the visitor back: here to "/", the first page's predecessor.
+    ['/user', '/', 'scores'],
     ['/', '/', 'scores'],
   ];
 
@@ -89,6 +91,14 @@ describe('route table', () => {
     harness.detectChanges();
     expect(router.url).toBe(finalUrl);
     expect(shown(harness)).toBe(page);
+  });
+
+  it('shows a signed-out visitor of /user the sign-in page', async () => {
+    const { harness, router } = await setUp(false);
+    await harness.navigateByUrl('/user');
+    await harness.fixture.whenStable();
+    expect(router.url).toBe('/user/sign-in');
+    expect(harness.routeNativeElement!.ownerDocument.body.querySelector('duzizizov-user-authentication duzizizov-sign-in')).not.toBeNull();
   });
 
   it('sends a signed-out visitor of the highlights to the sign-in page', async () => {
