@@ -27,7 +27,7 @@ function setUp(cookie: FavoriteTeam[] = []) {
   const cookies = { get: (name: string) => jar.get(name) ?? '', set: (name: string, value: string) => void jar.set(name, value) };
   const leagueAnswers = new Map<number, Subject<string>>();
   const api = {
-    countries: vi.fn(() => of([new Country('England', [Object.assign(new League(), { id: 1204, name: 'Premier League' })])])),
+    countries: vi.fn(() => of([new Country('Spain', [Object.assign(new League(), { id: 1399, name: 'La Liga' })])])),
     getLeagueData: vi.fn((id: number) => {
       const answer = new Subject<string>();
       leagueAnswers.set(id, answer);
@@ -134,9 +134,9 @@ describe('the add-team dialog', () => {
   it('lists the top leagues without 1005 and 1007 by default; a search in capitals finds them', () => {
     const { dialog } = open();
     expect(dialog.leaguesResult.map((league) => league.id)).toEqual([1204, 1229, 1399, 1221, 1269, 1301]);
-    expect(dialog.leaguesData).toEqual([{ id: 1204, name: 'Premier League', iso2: 'gb' }]);
-    expect(findLeagueResults(dialog.leaguesData, 'PREMIER')).toEqual([{ id: 1204, name: 'Premier League', iso2: 'gb' }]);
-    expect(findLeagueResults(dialog.leaguesData, 'liga')).toEqual([]);
+    expect(dialog.leaguesData).toEqual([{ id: 1399, name: 'La Liga', iso2: 'es' }]);
+    expect(findLeagueResults(dialog.leaguesData, 'LA LI')).toEqual([{ id: 1399, name: 'La Liga', iso2: 'es' }]);
+    expect(findLeagueResults(dialog.leaguesData, 'premier')).toEqual([]);
     expect(findLeagueResults(dialog.leaguesData, '')).toBeNull();
     expect(findLeagueResults([{ id: 1005, name: 'Champions League', iso2: '' }], 'CHAMP')).toEqual([{ id: 1005, name: 'Champions League', iso2: '' }]);
   });

@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
-import { NgbNavModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbConfig, NgbNavModule } from '@ng-bootstrap/ng-bootstrap';
 import { StoreModule } from '@ngrx/store';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { DateFixtures } from '../../core/data/models/date-fixtures.model';
@@ -10,7 +10,7 @@ import { League } from '../../core/data/models/league.model';
 import { ApiSportsService, LeagueSeason } from '../../core/data/services/api-sports.service';
 import { appStateFeatureKey, appStateReducer } from '../../core/data/store/app-state.reducer';
 import { AdTagService } from '../../core/services/ad-tag.service';
-import { LoadingSpinnerModule } from '../../core/startup/loading-spinner.module';
+import { LoadingSpinnerComponent } from '../../core/widgets/loading-spinner/loading-spinner.component';
 import { RefreshEvent } from '../../core/widgets/refresher-content/refresh-event';
 import { LeagueComponent } from './league.component';
 
@@ -34,8 +34,8 @@ function setUp(platform: 'browser' | 'server' = 'browser') {
   };
   const adTag = { place: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), NgbNavModule, LoadingSpinnerModule],
-    declarations: [LeagueComponent],
+    imports: [StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), NgbNavModule],
+    declarations: [LeagueComponent, LoadingSpinnerComponent],
     providers: [
       { provide: PLATFORM_ID, useValue: platform },
       { provide: ActivatedRoute, useValue: { paramMap: params } },
@@ -45,6 +45,9 @@ function setUp(platform: 'browser' | 'server' = 'browser') {
     // The page's children (accordion, pager, table, pull area) have their own tests.
     schemas: [NO_ERRORS_SCHEMA],
   });
+  // A tab's content goes at once, not after its fade.
+  TestBed.inject(NgbConfig).animation = false;
+  TestBed.inject(Title).setTitle('');
   const fixture = TestBed.createComponent(LeagueComponent);
   fixture.detectChanges();
   const page = fixture.nativeElement as HTMLElement;
