@@ -30,6 +30,8 @@ export function leaguePageTitle(league: League | undefined): string {
   selector: 'duzizizov-league',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The area's mark, which the route-table tests read.
+  host: { 'data-area': 'League' },
   templateUrl: './league.component.html',
   styleUrl: './league.component.scss',
 })

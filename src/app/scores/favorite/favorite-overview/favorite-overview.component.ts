@@ -18,6 +18,8 @@ import { AddTeamModalComponent } from '../add-team-modal/add-team-modal.componen
   selector: 'duzizizov-favorite-overview',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The area's mark, which the route-table tests read.
+  host: { 'data-area': 'Favourites' },
   templateUrl: './favorite-overview.component.html',
   styleUrl: './favorite-overview.component.scss',
 })
