@@ -10,7 +10,8 @@ import { CLOCK } from '../../core/utils/clock';
   selector: 'duzizizov-scores-overview',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<section class="scores-overview" data-page="scores-overview">
+  template: `<duzizizov-navigation></duzizizov-navigation>
+    <section class="scores-overview" data-page="scores-overview">
     <h1 class="visually-hidden">{{ 'navMenu.scores' | translate }}</h1>
     <duzizizov-scores-detail [currentDate]="currentDate" (dateChange)="onDateChanged($event)"></duzizizov-scores-detail>
   </section>`,
