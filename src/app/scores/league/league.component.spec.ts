@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { NgbConfig, NgbNavModule } from '@ng-bootstrap/ng-bootstrap';
-import { StoreModule } from '@ngrx/store';
+import { Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { DateFixtures } from '../../core/data/models/date-fixtures.model';
 import { League } from '../../core/data/models/league.model';
 import { ApiSportsService, LeagueSeason } from '../../core/data/services/api-sports.service';
+import { setIsWidget } from '../../core/data/store/app-state.actions';
 import { appStateFeatureKey, appStateReducer } from '../../core/data/store/app-state.reducer';
 import { AdTagService } from '../../core/services/ad-tag.service';
 import { LoadingSpinnerComponent } from '../../core/widgets/loading-spinner/loading-spinner.component';
@@ -166,6 +167,17 @@ describe('LeagueComponent', () => {
     expect(page.querySelectorAll('.nav-link')).toHaveLength(2);
     expect(text(page, '.data-not-found')).toBe('⚠ No data found');
     expect(TestBed.inject(Title).getTitle()).toBe('League - Quelbo');
+  });
+
+  it('in widget mode shows the league content alone, without navigation bar, accordion or right picture', () => {
+    const { page, answer, render } = setUp();
+    TestBed.inject(Store).dispatch(setIsWidget({ isWidget: true }));
+    answer(0, season(1204, 'Premier League'));
+    render();
+    expect(page.querySelector('.league-container .league-title')).not.toBeNull();
+    expect(page.querySelector('duzizizov-navigation')).toBeNull();
+    expect(page.querySelector('duzizizov-leagues-nav')).toBeNull();
+    expect(page.querySelector('.right-banner')).toBeNull();
   });
 
   it('loads nothing in the server render and shows the spinner', () => {
