@@ -26,6 +26,7 @@ function setUp(cookie: FavoriteTeam[] = []) {
   const jar = new Map<string, string>([['favTeams', JSON.stringify(cookie)]]);
   const cookies = { get: (name: string) => jar.get(name) ?? '', set: (name: string, value: string) => void jar.set(name, value) };
   const leagueAnswers = new Map<number, Subject<string>>();
+  const adTag = { place: vi.fn() };
   const api = {
     countries: vi.fn(() => of([new Country('Spain', [Object.assign(new League(), { id: 1399, name: 'La Liga' })])])),
     getLeagueData: vi.fn((id: number) => {
@@ -49,7 +50,7 @@ function setUp(cookie: FavoriteTeam[] = []) {
       FavoriteService,
       { provide: SsrCookieService, useValue: cookies },
       { provide: ApiSportsService, useValue: api },
-      { provide: AdTagService, useValue: { place: vi.fn() } },
+      { provide: AdTagService, useValue: adTag },
       { provide: NgbActiveModal, useValue: { dismiss: vi.fn() } },
     ],
     schemas: [NO_ERRORS_SCHEMA],
@@ -58,16 +59,17 @@ function setUp(cookie: FavoriteTeam[] = []) {
   store.dispatch(initFavoriteTeams({ teams: TestBed.inject(FavoriteService).getFavTeams() }));
   const stored = () => firstValueFrom(store.select(selectFavoriteTeams));
   const cookieTeams = (): FavoriteTeam[] => JSON.parse(jar.get('favTeams') ?? '[]');
-  return { store, stored, cookieTeams, api, leagueAnswers };
+  return { store, stored, cookieTeams, api, leagueAnswers, adTag };
 }
 
 describe('favourite-team toggles', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('on the page: a cleared star keeps its row, a second click sets it again, the cookie follows', async () => {
-    const { stored, cookieTeams } = setUp([{ id: 9249, name: 'Liverpool', fav: true }]);
+    const { stored, cookieTeams, adTag } = setUp([{ id: 9249, name: 'Liverpool', fav: true }]);
     const fixture = TestBed.createComponent(FavoriteOverviewComponent);
     fixture.detectChanges();
+    expect(adTag.place).toHaveBeenCalledWith({ event_type: 'category_page', category: 'favorite', depth: 1 });
     const rows = () => [...fixture.nativeElement.querySelectorAll('.fav-team')] as HTMLElement[];
     expect(rows()).toHaveLength(1);
 
