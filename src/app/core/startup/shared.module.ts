@@ -35,7 +35,16 @@ import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popo
 import { SignInComponent } from '../user/sign-in/sign-in.component';
 import { BannerComponent } from '../widgets/banner/banner.component';
 
-const SHELL_WIDGETS = [
+const SHARED_WIDGETS = [
+  AreaPlaceholderComponent,
+  BootstrapToastComponent,
+  BootstrapToastItemComponent,
+  ModalComponent,
+  SlidingPaneComponent,
+  SlidingPaneBodyComponent,
+  SlidingItemDirective,
+  IosFooterFixComponent,
+  RefresherContentComponent,
   NavigationComponent,
   SideMenuComponent,
   UserMenuItemsComponent,
@@ -66,19 +75,7 @@ const PIPES_AND_DIRECTIVES = [
 /** What every area gets: common directives, forms, both UI kits and the shared widgets. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
-  declarations: [
-    AreaPlaceholderComponent,
-    BootstrapToastComponent,
-    BootstrapToastItemComponent,
-    ModalComponent,
-    SlidingPaneComponent,
-    SlidingPaneBodyComponent,
-    SlidingItemDirective,
-    IosFooterFixComponent,
-    RefresherContentComponent,
-    ...SHELL_WIDGETS,
-    ...PIPES_AND_DIRECTIVES,
-  ],
+  declarations: [...SHARED_WIDGETS, ...PIPES_AND_DIRECTIVES],
   exports: [
     CommonModule,
     FormsModule,
@@ -88,16 +85,7 @@ const PIPES_AND_DIRECTIVES = [
     NgbModule,
     TranslateModule,
     LoadingSpinnerModule,
-    AreaPlaceholderComponent,
-    BootstrapToastComponent,
-    BootstrapToastItemComponent,
-    ModalComponent,
-    SlidingPaneComponent,
-    SlidingPaneBodyComponent,
-    SlidingItemDirective,
-    IosFooterFixComponent,
-    RefresherContentComponent,
-    ...SHELL_WIDGETS,
+    ...SHARED_WIDGETS,
     // After CommonModule: of two pipes named "date", the one made available last is used.
     ...PIPES_AND_DIRECTIVES,
   ],
