@@ -216,3 +216,14 @@ export async function startBench({ build = process.env.BENCH_BUILD !== '0' } = {
     },
   };
 }
+
+/** Runs one benchmark on its own (`node bench/NAME.mjs`) when that file is the entry point. */
+export async function runAlone(url, run) {
+  if (!isMain(url)) return;
+  const ctx = await startBench();
+  try {
+    await run(ctx);
+  } finally {
+    await ctx.stop();
+  }
+}

@@ -1,7 +1,7 @@
 // Lighthouse 12.2.3 (pinned: 13 needs Node 22) with the system Chromium on "/" in its mobile
 // profile, the policy notice accepted beforehand and every tag id empty in the build.
 // Prints performance, accessibility and best-practices scores, LCP, TBT and CLS last.
-import { chromiumPath, isMain, startBench } from './lib.mjs';
+import { chromiumPath, runAlone } from './lib.mjs';
 
 export async function run(ctx) {
   const { default: lighthouse } = await import('lighthouse');
@@ -40,11 +40,4 @@ export async function run(ctx) {
   }
 }
 
-if (isMain(import.meta.url)) {
-  const ctx = await startBench();
-  try {
-    await run(ctx);
-  } finally {
-    await ctx.stop();
-  }
-}
+await runAlone(import.meta.url, run);

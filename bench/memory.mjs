@@ -1,6 +1,6 @@
 // The server's memory after garbage collection at the end of a second 30 s load run, over the
 // same after the first: near 1 means no growth per request. Prints the ratio last.
-import { isMain, load, startBench } from './lib.mjs';
+import { load, runAlone } from './lib.mjs';
 
 const SECONDS = Number(process.env.BENCH_LOAD_SECONDS || 30);
 const ROUTES = ['/', '/', '/soccer-livescores', '/no-such-page', '/news', '/soccer-highlights'];
@@ -36,11 +36,4 @@ export async function run(ctx) {
   return { start, afterFirst, afterSecond };
 }
 
-if (isMain(import.meta.url)) {
-  const ctx = await startBench();
-  try {
-    await run(ctx);
-  } finally {
-    await ctx.stop();
-  }
-}
+await runAlone(import.meta.url, run);

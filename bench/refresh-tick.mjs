@@ -2,7 +2,7 @@
 // DOM mutations (MutationObserver) and scripting time, beside the first render of the same
 // rows. Prints the tick/first-render ratios last.
 import { chromium } from '@playwright/test';
-import { chromiumPath, isMain, REFRESH_MS, startBench } from './lib.mjs';
+import { REFRESH_MS, chromiumPath, runAlone } from './lib.mjs';
 
 const ROW = 'duzizizov-scores-detail .match-row';
 
@@ -84,11 +84,4 @@ export async function run(ctx) {
   }
 }
 
-if (isMain(import.meta.url)) {
-  const ctx = await startBench();
-  try {
-    await run(ctx);
-  } finally {
-    await ctx.stop();
-  }
-}
+await runAlone(import.meta.url, run);

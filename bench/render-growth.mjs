@@ -1,6 +1,6 @@
 // How the render cost of "/" grows with the day: 10, 40 and 80 matches on the first page, the
 // database seeded anew for each. Prints the 40/10 and 80/10 ratios last.
-import { dayWithFirstPage, isMain, load, ms, ratio, reseed, startBench } from './lib.mjs';
+import { dayWithFirstPage, load, ms, ratio, reseed, runAlone } from './lib.mjs';
 import { pageStateSize } from './server-render.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 5);
@@ -22,11 +22,4 @@ export async function run(ctx) {
   return rows;
 }
 
-if (isMain(import.meta.url)) {
-  const ctx = await startBench();
-  try {
-    await run(ctx);
-  } finally {
-    await ctx.stop();
-  }
-}
+await runAlone(import.meta.url, run);

@@ -1,7 +1,7 @@
 // Server render of "/" with the full first page from the seeded database, at concurrency 1 and
 // 16, beside the same server's not-found page (the framework's floor) and a static file (the
 // server's limit). Prints the home/notfound and home/static ratios last.
-import { isMain, load, ms, ratio, startBench } from './lib.mjs';
+import { load, ms, ratio, runAlone } from './lib.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 5);
 
@@ -55,11 +55,4 @@ export async function run(ctx) {
   return { results, html: html.length, state };
 }
 
-if (isMain(import.meta.url)) {
-  const ctx = await startBench();
-  try {
-    await run(ctx);
-  } finally {
-    await ctx.stop();
-  }
-}
+await runAlone(import.meta.url, run);
