@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeSettings } from './gen-settings.mjs';
-import { STAND_IN_FEED_PROXY_KEY } from './test-settings.mjs';
+import { STAND_IN_FEED_PROXY_KEY, standInCaptchaEnv } from './test-settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT || '4000';
@@ -16,6 +16,7 @@ const env = {
   QUELBO_STREAMING_LOCAL_API_DATA_DOMAIN: origin,
   QUELBO_SITE_ORIGIN: origin.slice(0, -1),
   QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
+  ...standInCaptchaEnv(origin),
   ...process.env,
 };
 writeSettings(env);

@@ -4,6 +4,11 @@ export const TEST_PORT = Number(process.env.TEST_PORT || 4310);
 /** The feed proxy's signing key (Base64) of the test and local builds; the stand-in verifies with it. */
 export const STAND_IN_FEED_PROXY_KEY = 'cXVlbGJvIHN0YW5kLWluIGZlZWQgcHJveHkga2V5LCB0ZXN0cyBvbmx5';
 
+/** reCAPTCHA through the stand-in's script: a key that is no secret and tokens it accepts. */
+export function standInCaptchaEnv(origin) {
+  return { QUELBO_RECAPTCHA_SITE_KEY: 'stand-in-site-key', QUELBO_RECAPTCHA_SCRIPT_URL: origin + 'dev/recaptcha/api.js' };
+}
+
 export function testSettingsEnv() {
   const origin = `http://localhost:${TEST_PORT}/`;
   return {
@@ -21,5 +26,6 @@ export function testSettingsEnv() {
     QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
     QUELBO_IP_ECHO_URL: `http://127.0.0.1:${TEST_PORT}/api/ip-echo`,
     QUELBO_STREAMING_HLS_BASE: origin + 'streaming/hls',
+    ...standInCaptchaEnv(origin),
   };
 }

@@ -35,6 +35,21 @@ function buildNews(now) {
   return items;
 }
 
+const RECAPTCHA_STAND_IN_SCRIPT = `(function () {
+  var script = document.currentScript;
+  var onload = script ? new URL(script.src).searchParams.get('onload') : null;
+  var count = 0;
+  window.grecaptcha = {
+    ready: function (callback) { callback(); },
+    execute: function (_siteKey, options) {
+      count += 1;
+      return Promise.resolve('stand-in.' + ((options && options.action) || 'none') + '.' + count);
+    },
+  };
+  if (onload && typeof window[onload] === 'function') window[onload]();
+})();
+`;
+
 const publicUser = (user, token) => ({ ...user, token });
 
 export function createUserApi({ now = () => new Date() } = {}) {
@@ -103,6 +118,12 @@ export function createUserApi({ now = () => new Date() } = {}) {
       USERS.push(user);
     }
     res.json({ ...issue(user), msg: 'Your account is ready' });
+  });
+
+  // The hosted reCAPTCHA v3 script: every execute gives a fresh non-empty token for its action,
+  // and the script calls the page back through its "onload" parameter as the real one does.
+  router.get('/dev/recaptcha/api.js', (_req, res) => {
+    res.type('application/javascript').send(RECAPTCHA_STAND_IN_SCRIPT);
   });
 
   // The hosted geolocation service: another origin than the API, so it answers any origin.

@@ -6,7 +6,7 @@ import { ɵwithHttpTransferCache as withHttpTransferCache } from '@angular/commo
 import { IonicModule } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
+import { RECAPTCHA_LOADER_OPTIONS, RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
 import { environment } from '../environments/environment';
 import { ApiSportsService } from './core/data/services/api-sports.service';
 import { appStateFeatureKey, appStateReducer } from './core/data/store/app-state.reducer';
@@ -15,6 +15,7 @@ import { I18nModule } from './core/i18n/i18n.module';
 import { RootComponent } from './core/layout/root/root.component';
 import { AcceptPolicyComponent } from './core/layout/accept-policy/accept-policy.component';
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
+import { captchaLoaderOptions } from './core/services/captcha-loader-options';
 import { SeoService } from './core/services/seo.service';
 import { VideoPosterCrawlerService } from './core/services/video-poster/video-poster-crawler.service';
 import { AppRoutingModule } from './core/startup/app-routing.module';
@@ -61,6 +62,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     VideoPosterCrawlerService,
     SeoService,
     { provide: RECAPTCHA_V3_SITE_KEY, useFactory: () => environment.recaptcha.siteKey },
+    { provide: RECAPTCHA_LOADER_OPTIONS, useFactory: () => captchaLoaderOptions() },
   ],
   bootstrap: [RootComponent],
 })

@@ -165,3 +165,21 @@ export const HighlightsSeoData: RouteSeoData = (() => {
     description + ' ',
   );
 })();
+
+export const SignInSeoData: RouteSeoData = {
+  ...fullRecord(
+    undefined,
+    'Sign In | Premier League & FIFA Live Streaming Online | quelbo',
+    'Log in to your quelbo account to get updates of Premier League & FIFA. Watch soccer live scores, results, football live streams, highlights, replays here.',
+    'user/sign-in',
+    'Log in to your quelbo account to get all about UEFA Euro 2020 matches in one place. Watch soccer live scores, results, live streams, highlights, replays here.',
+  ),
+  isSignIn: true,
+};
+
+export const SignUpSeoData: RouteSeoData = fullRecord(
+  undefined,
+  'Sign Up | Get Updates of Premier League & FIFA | quelbo',
+  'Fill in your details to create an account at quelbo. Already have an account? Sign in to watch your favorite Premier League & FIFA soccer games today.',
+  'user/sign-up',
+);

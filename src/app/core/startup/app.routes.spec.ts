@@ -76,7 +76,8 @@ describe('route table', () => {
     ['/favorite.html', '/favorite', 'Favourites'],
     ['/soccer-highlights/liverpool', '/soccer-highlights/liverpool', 'Highlights'],
     ['/widget/liverpool', '/error/404', 'not found'],
-    ['/user', '/user/sign-in', 'Sign in'],
+    // Signed in, the user page sends the visitor back: here to "/", the first page's predecessor.
+    ['/user', '/', 'scores'],
     ['/', '/', 'scores'],
   ];
 
@@ -90,6 +91,14 @@ describe('route table', () => {
     harness.detectChanges();
     expect(router.url).toBe(finalUrl);
     expect(shown(harness)).toBe(page);
+  });
+
+  it('shows a signed-out visitor of /user the sign-in page', async () => {
+    const { harness, router } = await setUp(false);
+    await harness.navigateByUrl('/user');
+    await harness.fixture.whenStable();
+    expect(router.url).toBe('/user/sign-in');
+    expect(harness.routeNativeElement!.ownerDocument.body.querySelector('duzizizov-user-authentication duzizizov-sign-in')).not.toBeNull();
   });
 
   it('sends a signed-out visitor of the highlights to the sign-in page', async () => {

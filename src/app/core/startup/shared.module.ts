@@ -31,6 +31,7 @@ import { SearchInputComponent } from '../widgets/search-input/search-input.compo
 import { SwitchThemeButtonComponent } from '../widgets/switch-theme-button/switch-theme-button.component';
 import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-items.component';
 import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
+import { SignInComponent } from '../user/sign-in/sign-in.component';
 
 const SHELL_WIDGETS = [
   SideMenuComponent,
@@ -41,6 +42,7 @@ const SHELL_WIDGETS = [
   SearchInputComponent,
   CalendarSelectComponent,
   CalendarModalComponent,
+  SignInComponent,
 ];
 
 /** The shared pipes and directives, declared and exported here. */

@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SignInSeoData, SignUpSeoData } from '../services/route-seo-data';
 import { SharedModule } from '../startup/shared.module';
 import { SharedComponentsModule } from '../startup/shared-components.module';
-import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
+import { UserAuthenticationComponent } from './user-authentication/user-authentication.component';
 
+// Two routes, not one with a parameter: moving between them makes a new page and a new form.
 const routes: Routes = [
-  { path: 'sign-in', component: AreaPlaceholderComponent, data: { area: 'Sign in', isSignIn: true } },
-  { path: 'sign-up', component: AreaPlaceholderComponent, data: { area: 'Sign up' } },
+  { path: 'sign-in', component: UserAuthenticationComponent, data: SignInSeoData },
+  { path: 'sign-up', component: UserAuthenticationComponent, data: SignUpSeoData },
   { path: '', pathMatch: 'full', redirectTo: 'sign-in' },
 ];
 
@@ -14,6 +16,7 @@ const routes: Routes = [
 export class UserModuleRouting {}
 
 @NgModule({
+  declarations: [UserAuthenticationComponent],
   imports: [SharedModule, SharedComponentsModule, UserModuleRouting],
 })
 export class UserModule {}
