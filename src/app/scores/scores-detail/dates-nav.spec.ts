@@ -1,4 +1,5 @@
-import { datesNavFor, isSameSecond } from './dates-nav';
+import { AppUtils } from '../../core/utils/app-utils';
+import { atTimeOf, datesNavFor, isSameSecond } from './dates-nav';
 
 describe('datesNavFor', () => {
   const NOW = new Date(2027, 0, 10, 13, 45, 30);
@@ -43,5 +44,19 @@ describe('isSameSecond', () => {
 
   it('no shown day marks nothing', () => {
     expect(isSameSecond(shown, undefined)).toBe(false);
+  });
+});
+
+describe('atTimeOf', () => {
+  it.each([
+    ['in the morning', new Date(2027, 0, 10, 9, 15, 5, 7)],
+    ['late in the evening', new Date(2027, 0, 10, 23, 59, 59, 999)],
+  ])('a calendar day picked %s is that many whole days from now', (_, now) => {
+    const picked = new Date(2027, 0, 7);
+    const day = atTimeOf(picked, now);
+    expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([2027, 0, 7]);
+    expect(AppUtils.countDateBetweenFromNow(day, now)).toBe(-3);
+    // Midnight itself would round to the day before in the evening.
+    expect(picked.getTime()).toBe(new Date(2027, 0, 7).getTime());
   });
 });

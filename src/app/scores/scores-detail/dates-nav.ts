@@ -17,3 +17,13 @@ export function datesNavFor(currentDate: Date, now: Date): Date[] {
 export function isSameSecond(day: Date, currentDate: Date | null | undefined): boolean {
   return !!currentDate && Math.floor(day.getTime() / 1000) === Math.floor(currentDate.getTime() / 1000);
 }
+
+/**
+ * The calendar day of `day` at the clock time of `time`. The calendar gives its days at midnight,
+ * which the whole-day offset from now would round to the day before once it is past noon.
+ */
+export function atTimeOf(day: Date, time: Date): Date {
+  const moved = new Date(day.getTime());
+  moved.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
+  return moved;
+}

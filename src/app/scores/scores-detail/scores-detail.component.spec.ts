@@ -372,7 +372,7 @@ describe('ScoresDetailComponent', () => {
       ['nothing stored', null, true, 'Default', 'Mute'],
       ['"1" stored', '1', true, 'Default', 'Mute'],
       ['the empty text stored', '', false, 'Muted', 'Unmute'],
-    ])('with %s the sound switch starts %s', (_, stored, on, label, tooltip) => {
+    ])('with %s the sound switch starts as stored', (_, stored, on, label, tooltip) => {
       if (stored !== null) localStorage.setItem(AppConstants.localstorageKeys.isSoundOn, stored);
       handedOver(3);
       expect(list.isSoundOn).toBe(on);
@@ -455,9 +455,9 @@ describe('ScoresDetailComponent', () => {
       expect(open).toHaveBeenCalledOnce();
       const dialog = open.mock.results[0].value.componentInstance;
       expect(dialog.currentDate).toEqual(new Date(NOW));
-      const picked = new Date(NOW - 3 * 86_400_000);
-      dialog.onDateChanged(picked);
-      expect(days).toEqual([picked]);
+      // The calendar gives midnight; the day goes up at the shown day's time, three whole days back.
+      dialog.onDateChanged(new Date(2026, 11, 29));
+      expect(days).toEqual([new Date(NOW - 3 * 86_400_000)]);
       modal.dismissAll();
     });
 
@@ -478,7 +478,7 @@ describe('ScoresDetailComponent', () => {
       ['the default mode', {}, ['Live', 'Hot', 'All'], 1],
       ['the Tavrix widget mode', { widgetMode: WidgetMode.Tavrix }, [], 0],
       ['a league widget', { widget: true, queryParams: { leagueIds: '1204' } }, [], 1],
-    ])('in %s shows the views %j and %i favourites buttons', (_, options, expected, stars) => {
+    ])('in %s: the views and the favourites button', (_, options, expected, stars) => {
       setup({ ...options, handOver: feedPage(3) });
       expect(views()).toEqual(expected);
       expect(fixture.nativeElement.querySelectorAll('.favorite-button')).toHaveLength(stars);
@@ -487,7 +487,7 @@ describe('ScoresDetailComponent', () => {
     it.each([
       [true, 'in the top bar'],
       [false, 'below the other controls'],
-    ])('desktop %s: the date bar sits %s', (desktop) => {
+    ])('on a desktop screen %s the date bar sits %s', (desktop) => {
       setup({ desktop, handOver: feedPage(3) });
       const bar = fixture.nativeElement.querySelector('.dates-nav') as HTMLElement;
       expect(bar.parentElement!.classList.contains('top-controls')).toBe(desktop);

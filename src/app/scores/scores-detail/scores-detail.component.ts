@@ -54,7 +54,7 @@ import type { RefreshEvent } from '../../core/widgets/refresher-content/refresh-
 import { findScoreChanges } from '../goal-alerts/goal-detection';
 import { NewMatchScorePopupComponent } from '../goal-alerts/new-match-score-popup.component';
 import { InfiniteScrollService } from '../services/infinite-scroll.service';
-import { datesNavFor, isSameSecond } from './dates-nav';
+import { atTimeOf, datesNavFor, isSameSecond } from './dates-nav';
 import { appendPage, copyLeagueMatches, countMatches, withFavoritesGroup } from './scores-pages';
 import type { ScoresLoadRequest } from './scores-load-request';
 import { LoadTicket, ScoresLoadTracker } from './scores-load-tracker';
@@ -106,7 +106,6 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   futureDateFixtures: DateFixtures[] = [];
   timerSub?: Subscription;
   readonly views: readonly ViewMode[] = [ViewMode.Live, ViewMode.Hot, ViewMode.All];
-  readonly WidgetMode = WidgetMode;
   readonly cdnUrl = AppConstants.cdnUrl;
   readonly loadingSoccerMatchesEvent = new Subject<ScoresLoadRequest>();
 
@@ -127,6 +126,9 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   private readonly modalService = inject(NgbModal);
   readonly theme$ = this.store.select(selectTheme);
   readonly widgetMode$ = this.store.select(selectWidgetMode);
+  /** Read when the stream emits: the enum may not be set up yet when this class's fields are. */
+  readonly isTavrixMode$ = this.widgetMode$.pipe(map((mode) => mode === WidgetMode.Tavrix));
+  readonly isDuzizizovMode$ = this.widgetMode$.pipe(map((mode) => mode === WidgetMode.Duzizizov));
   readonly isDesktop$ = inject(BreakpointService).isDesktop$;
   private readonly isBrowser = this.applicationStateService.isPlatformBrowser;
 
@@ -543,7 +545,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     calendar.currentDate = this.currentDate;
     const picked = new Subject<Date>();
     calendar.dateChange = picked;
-    picked.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((date) => this.dateChange.emit(date));
+    picked.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((date) => this.dateChange.emit(atTimeOf(date, this.currentDate)));
     // The dialog's own end (a pick, the close mark, a wide window, Escape) ends the stream too.
     modal.hidden.pipe(take(1)).subscribe(() => picked.complete());
   }
