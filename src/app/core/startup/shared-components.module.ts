@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { StickyMiddleDirective } from '../widgets/directives/sticky-middle.directive';
+import { FilterModalComponent } from '../layout/navigation/filter-modal.component';
 import { LeaguesNavComponent } from '../widgets/leagues-nav/leagues-nav.component';
 import { SharedModule } from './shared.module';
 
 /** The side-panel widgets of the areas with a league panel. */
 @NgModule({
   imports: [SharedModule],
-  declarations: [LeaguesNavComponent],
+  // The navigation bar opens the filter dialog by its class; it holds the leagues accordion.
+  declarations: [LeaguesNavComponent, FilterModalComponent],
   exports: [StickyMiddleDirective, LeaguesNavComponent],
 })
 export class SharedComponentsModule {}

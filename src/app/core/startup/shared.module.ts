@@ -24,6 +24,7 @@ import { SlidingPaneComponent } from '../widgets/sliding-pane/sliding-pane.compo
 import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
+import { NavigationComponent } from '../layout/navigation/navigation.component';
 import { CalendarModalComponent } from '../widgets/calendar/calendar-modal.component';
 import { CalendarSelectComponent } from '../widgets/calendar/calendar-select.component';
 import { FooterComponent } from '../widgets/footer/footer.component';
@@ -34,6 +35,7 @@ import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popo
 import { SignInComponent } from '../user/sign-in/sign-in.component';
 
 const SHELL_WIDGETS = [
+  NavigationComponent,
   SideMenuComponent,
   UserMenuItemsComponent,
   UserPopoverMenuComponent,
