@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, Response } from '@playwright/test';
 import { LIVE_STATUSES } from '../dev/fixtures/scores-rule.mjs';
 import { expect, test } from './fixtures';
 
 const SCORES = '/api/soccer/getScores.php';
+const settings = JSON.parse(readFileSync('config/settings.json', 'utf8')) as { siteDomainName: string };
+const DOMAIN_HEADING = (process.env['QUELBO_SITE_DOMAIN_NAME'] ?? settings.siteDomainName) + ': Soccer Live Scores, Results and Fixtures';
 
 interface ScoresBody {
   dateOffset?: number;
@@ -130,6 +133,19 @@ test.describe('the scores list on "/"', () => {
     await page.goto('/');
     await expect(page.locator('.page-footer h2')).toHaveText('Welcome to quelbo Football Live Streaming & Live Score Site!');
   });
+});
+
+test('"/soccer-livescores" has the domain footer, the same in the server HTML as on screen', async ({ page, request }) => {
+  const html = await (await request.get('/soccer-livescores')).text();
+  const serverFooter = html.match(/<footer[^>]*class="page-footer"[^>]*>([\s\S]*?)<\/footer>/)?.[1] ?? '';
+  expect(serverFooter).toContain(DOMAIN_HEADING);
+  expect(serverFooter).toContain('href="/soccer-highlights"');
+  await page.goto('/soccer-livescores');
+  const footer = page.locator('duzizizov-scores-overview .page-footer').last();
+  await expect(footer.locator('h2')).toHaveText(DOMAIN_HEADING);
+  await expect(footer.getByRole('link')).toHaveText(['latest soccer news', 'live football streaming', 'soccer replays']);
+  const text = (markup: string) => markup.replace(/<[^>]+>/g, '').replace(/\s+/g, ' ').trim();
+  expect(text(await footer.innerHTML())).toBe(text(serverFooter.replace(/<!--[\s\S]*?-->/g, '')));
 });
 
 test.describe('below 992 px', () => {
