@@ -1,6 +1,7 @@
 // The stand-in for the site's HTTP API: answers the endpoints the site calls from the fixtures
 // in dev/fixtures/, in the feed's own shape. Mounted by the dev and test servers only.
 import express from 'express';
+import { createBannerApi } from './banner-api.mjs';
 import { createFeedApi } from './feed-api.mjs';
 import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
@@ -18,5 +19,6 @@ export function createStandIn() {
   app.use(createFeedApi());
   app.use(createVideoApi());
   app.use(createStreamingApi());
+  app.use(createBannerApi());
   return app;
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { LeagueStandingComponent } from '../../scores/league-standing/league-standing.component';
 import { NewMatchScorePopupComponent } from '../../scores/goal-alerts/new-match-score-popup.component';
+import { MatchListsModule } from '../../scores/match-lists.module';
 import { ScoresDetailComponent } from '../../scores/scores-detail/scores-detail.component';
 import { ScoresNewsContentComponent } from '../../scores/scores-news/scores-news-content.component';
 import { ScoresNewsComponent } from '../../scores/scores-news/scores-news.component';
@@ -20,9 +21,9 @@ const SCORES_WIDGETS = [
 
 /** The scores widgets that the live, widget and app-download pages place. */
 @NgModule({
-  imports: [SharedModule],
+  imports: [SharedModule, MatchListsModule],
   declarations: SCORES_WIDGETS,
-  exports: SCORES_WIDGETS,
+  exports: [...SCORES_WIDGETS, MatchListsModule],
 })
 export class ScoresSharedModule {}
 

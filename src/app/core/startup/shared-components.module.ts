@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { StickyMiddleDirective } from '../widgets/directives/sticky-middle.directive';
 import { FilterModalComponent } from '../layout/navigation/filter-modal.component';
 import { LeaguesNavComponent } from '../widgets/leagues-nav/leagues-nav.component';
+import { MatchListsModule } from '../../scores/match-lists.module';
 import { SharedModule } from './shared.module';
 
 /** The side-panel widgets of the areas with a league panel. */
 @NgModule({
-  imports: [SharedModule],
+  imports: [SharedModule, MatchListsModule],
   // The navigation bar opens the filter dialog by its class; it holds the leagues accordion.
   declarations: [LeaguesNavComponent, FilterModalComponent],
-  exports: [StickyMiddleDirective, LeaguesNavComponent],
+  exports: [StickyMiddleDirective, LeaguesNavComponent, MatchListsModule],
 })
 export class SharedComponentsModule {}

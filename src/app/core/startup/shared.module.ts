@@ -33,6 +33,7 @@ import { SwitchThemeButtonComponent } from '../widgets/switch-theme-button/switc
 import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-items.component';
 import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
 import { SignInComponent } from '../user/sign-in/sign-in.component';
+import { BannerComponent } from '../widgets/banner/banner.component';
 
 const SHELL_WIDGETS = [
   NavigationComponent,
@@ -45,6 +46,7 @@ const SHELL_WIDGETS = [
   CalendarSelectComponent,
   CalendarModalComponent,
   SignInComponent,
+  BannerComponent,
 ];
 
 /** The shared pipes and directives, declared and exported here. */
