@@ -26,8 +26,10 @@ interface FeedGroup {
 // The server's page and the API's pages line up only in the server's default zone (UTC+8).
 test.use({ timezoneId: 'Asia/Singapore' });
 
-const rows = (page: Page) => page.locator('duzizizov-scores-detail [data-match-id]');
-const rowIds = (page: Page) => rows(page).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-match-id'))));
+const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
+/** The ids of the rows, in id order: the list orders each league's matches by kick-off. */
+const rowIds = (page: Page) => rows(page).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-match-id'))).sort((a, b) => a - b));
+const byId = (ids: number[]) => [...ids].sort((a, b) => a - b);
 const viewButtons = (page: Page) => page.getByRole('group', { name: 'Matches to show' }).getByRole('button');
 const dateBar = (page: Page) => page.getByRole('group', { name: 'Match day' }).first();
 
@@ -82,7 +84,7 @@ test.describe('the scores list on "/"', () => {
     await expect(dialog).toHaveCount(0);
     const shown = (await feedMatches(await answer)).map((match) => Number(match['@id']));
     await expect(dateBar(page).locator('.date-item.active')).toHaveText(short);
-    await expect.poll(() => rowIds(page)).toEqual(shown);
+    await expect.poll(() => rowIds(page)).toEqual(byId(shown));
     expect(shown.length).toBeGreaterThan(0);
   });
 
@@ -95,7 +97,7 @@ test.describe('the scores list on "/"', () => {
     expect(live.length).toBeGreaterThan(0);
     expect(live.filter((match) => !isLiveStatus(match['@status']))).toEqual([]);
     await expect(page.locator('.view-button.active')).toHaveText('Live');
-    await expect.poll(() => rowIds(page)).toEqual(live.map((match) => Number(match['@id'])));
+    await expect.poll(() => rowIds(page)).toEqual(byId(live.map((match) => Number(match['@id']))));
   });
 
   test('the right panel shows the tabs "League Ranking" and "Leagues"', async ({ page }) => {

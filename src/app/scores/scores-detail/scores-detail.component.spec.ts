@@ -3,6 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Platform } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { Observable, of, Subject, Subscriber, throwError } from 'rxjs';
@@ -29,6 +32,8 @@ import { WidgetMode } from '../../core/data/store/widget-mode';
 import { NgxDatePipe } from '../../core/widgets/pipes/ngx-date.pipe';
 import { NewMatchScorePopupComponent } from '../goal-alerts/new-match-score-popup.component';
 import { InfiniteScrollService } from '../services/infinite-scroll.service';
+import { LivestreamScheduleService } from '../../core/data/services/livestream-schedule.service';
+import { MatchFavoriteService } from '../../core/data/services/match-favorite.service';
 import { ScoresDetailComponent } from './scores-detail.component';
 import { feedGroup, feedMatch, feedPage, toGroups } from './scores-fixture';
 import { ViewMode } from './view-mode';
@@ -81,14 +86,20 @@ describe('ScoresDetailComponent', () => {
         ),
         provideEffects(),
         { provide: LocalSoccerApisService, useValue: api },
-        { provide: ApplicationStateService, useValue: { isPlatformBrowser: browser, isPlatformServer: !browser, scrollerContainer: null, getCurrentLang: () => 'en' } },
+        { provide: ApplicationStateService, useValue: { isPlatformBrowser: browser, isPlatformServer: !browser, scrollerContainer: null, getCurrentLang: () => 'en', isMobile$: of(!(options.desktop ?? true)) } },
+        // The rows' own services: no streams listed, no favourites.
+        { provide: LivestreamScheduleService, useValue: { getStreamingMatchesBackup: () => of([]) } },
+        { provide: MatchFavoriteService, useValue: {} },
+        { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
+        provideHttpClient(),
+        provideHttpClientTesting(),
         NgxDatePipe,
         { provide: InfiniteScrollService, useValue: { hasReachedBottom$: bottom } },
         { provide: BreakpointService, useValue: { isDesktop$: of(options.desktop ?? true) } },
         { provide: CLOCK, useValue: { now: () => NOW } },
         { provide: ErrorHandler, useValue: errorHandler },
         { provide: UserService, useValue: { ensureLoggedin: () => true } },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } } },
+        { provide: ActivatedRoute, useValue: { params: of({}), snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } } },
         {
           provide: ApiSportsService,
           useValue: {
@@ -119,7 +130,7 @@ describe('ScoresDetailComponent', () => {
   const open = () => sent.filter((request) => !request.subscriber.closed);
   const find = (match: Partial<ScoresQuery>) =>
     sent.filter(({ query }) => Object.entries(match).every(([key, value]) => JSON.stringify(query[key as keyof ScoresQuery]) === JSON.stringify(value)));
-  const rowIds = () => [...fixture.nativeElement.querySelectorAll('.match-row')].map((row: Element) => Number(row.getAttribute('data-match-id')));
+  const rowIds = () => [...fixture.nativeElement.querySelectorAll('[data-match-id]')].map((row: Element) => Number(row.getAttribute('data-match-id')));
   const pageKey = (pageIndex: number) =>
     list.cacheKey({ dateOffset: 0, keyword: '', live: false, matchIds: null, pageIndex, pageSize: 80 });
 
@@ -240,7 +251,7 @@ describe('ScoresDetailComponent', () => {
     expect(ids).toHaveLength(100);
     expect(new Set(ids).size).toBe(100);
     // The last league of page 0 continues on page 1: one header for it.
-    const headers = [...fixture.nativeElement.querySelectorAll('.league-header')].map((h: Element) => h.getAttribute('data-league-id'));
+    const headers = [...fixture.nativeElement.querySelectorAll('[data-league-id]')].map((h: Element) => h.getAttribute('data-league-id'));
     expect(headers.filter((id) => id === '107')).toHaveLength(1);
     expect(fixture.nativeElement.querySelectorAll('.load-more')).toHaveLength(0);
   });

@@ -563,14 +563,6 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     this.datesNav = datesNavFor(this.currentDate, new Date(this.clock.now()));
   }
 
-  dayLabel(day: DateFixtures): string {
-    return AppUtils.dateFormat(day.dateTime, 'EEE, MMM d');
-  }
-
-  trackGroup(index: number, group: LeagueMatches): string {
-    return `${group.leagueId ?? 'favorites'}-${index}`;
-  }
-
   // ---- Browser timers: started outside the zone, their callbacks run inside it.
 
   private readonly browserTimeout: ScheduleFn = (callback, delayMs) => {
