@@ -26,6 +26,7 @@ test.describe('leagues accordion', () => {
 
     await nav.getByRole('link', { name: 'La Liga', exact: true }).click();
     await expect(page).toHaveURL(/\/league\/1399\/la-liga$/);
+    await page.getByRole('tab', { name: 'TABLE' }).click();
     await expect(page.locator('duzizizov-standing-table tbody tr').first()).toBeVisible();
   });
 

@@ -20,6 +20,12 @@ const rowTeamIds = (page: Page) =>
     .locator('tbody tr td.team a.team-name')
     .evaluateAll((links) => links.map((link) => Number(link.getAttribute('href')?.split('/')[2])));
 
+/** The league page opens on MATCHES; the table is under TABLE. */
+async function openTable(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await page.getByRole('tab', { name: 'TABLE' }).click();
+}
+
 async function standingsOf(request: APIRequestContext, leagueId: number): Promise<FeedRow[]> {
   const answer = await (await request.get(`/api/soccer/getLeagueStanding.php?leagueId=${leagueId}`)).json();
   return answer.standings.tournament.team;
@@ -34,7 +40,7 @@ function sideOrder(rows: FeedRow[], side: 'home' | 'away'): number[] {
 test.describe('standings table', () => {
   test('a league page shows the table of its season id and switches between Total, Home and Away', async ({ page, request }) => {
     const rows = await standingsOf(request, 1204);
-    await page.goto('/league/1204/premier-league');
+    await openTable(page, '/league/1204/premier-league');
     await expect(table(page).locator('tbody tr')).toHaveCount(rows.length);
     const bar = table(page).locator('.sub-nav');
     await expect(bar.locator('.nav-item')).toHaveText(['Total', 'Home', 'Away']);
@@ -57,7 +63,7 @@ test.describe('standings table', () => {
   });
 
   test('a cup shows one table per group', async ({ page }) => {
-    await page.goto('/league/1005/champions-league');
+    await openTable(page, '/league/1005/champions-league');
     const cup = table(page).locator('.cupStanding');
     await expect(cup.locator('.group-name')).toHaveText(['Group A', 'Group B', 'Group C', 'Group D']);
     await expect(cup.locator('duzizizov-league-standings')).toHaveCount(4);
@@ -68,7 +74,7 @@ test.describe('standings table', () => {
 
   test('a league without a table at the API shows the table fetched by name through the proxy', async ({ page }) => {
     const proxied = page.waitForRequest((request) => request.url().endsWith('/api/soccer/serve.php') && request.method() === 'POST');
-    await page.goto('/league/1308/premiership');
+    await openTable(page, '/league/1308/premiership');
     await proxied;
     await expect(table(page).locator('tbody tr').first()).toBeVisible();
     await expect(table(page).locator('.data-not-found')).toHaveCount(0);
@@ -77,13 +83,13 @@ test.describe('standings table', () => {
   test('when the standings request answers 500 the table comes through the proxy', async ({ page, request }) => {
     const rows = await standingsOf(request, 1229);
     await page.route('**/api/soccer/getLeagueStanding.php?leagueId=1229', (route) => route.fulfill({ status: 500, body: 'down' }));
-    await page.goto('/league/1229/bundesliga');
+    await openTable(page, '/league/1229/bundesliga');
     await expect(table(page).locator('tbody tr')).toHaveCount(rows.length);
     expect(await rowTeamIds(page)).toEqual(rows.map((row) => Number(row['@id'])));
   });
 
   test('an answer without standings shows the view bar only', async ({ page }) => {
-    await page.goto('/league/1197/fa-cup');
+    await openTable(page, '/league/1197/fa-cup');
     await expect(table(page).locator('.sub-nav .nav-item')).toHaveCount(3);
     await expect(table(page).locator('table')).toHaveCount(0);
     await expect(table(page).locator('.data-not-found')).toHaveCount(0);
@@ -92,7 +98,6 @@ test.describe('standings table', () => {
 
   test('the server render shows only the spinner', async ({ request }) => {
     const html = await (await request.get('/league/1204/premier-league')).text();
-    expect(html).toContain('duzizizov-standing-table');
     expect(html).toContain('loading-spinner');
     expect(html).not.toContain('class="sub-nav');
   });

@@ -80,7 +80,7 @@ export const AppRoutes: Routes = [
       redirect('live', 'soccer-live-match-today'),
       {
         path: 'favorite',
-        loadChildren: () => import('../../scores/favorite/favorite.module').then((m) => m.FavoriteModuleRouting),
+        loadChildren: () => import('../../scores/favorite/favorite-module-routing').then((m) => m.FavoriteModuleRouting),
         data: FavoriteSeoData,
       },
       redirect('favorite.html', 'favorite'),

@@ -1,24 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 import { ApiSportsService } from '../../core/data/services/api-sports.service';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
+import { LeagueOverviewComponent } from '../league-overview/league-overview.component';
 import { LeagueStandingsComponent } from '../standing-table/league-standings.component';
 import { StandingTableComponent } from '../standing-table/standing-table.component';
+import { LeagueImportsModule } from './league-imports.module';
+import { LeagueModuleRouting } from './league-module-routing';
 import { LeagueComponent } from './league.component';
 
-const routes: Routes = [
-  { path: ':seasonId', component: LeagueComponent },
-  { path: ':seasonId/:leagueName', component: LeagueComponent },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
-export class LeagueModuleRouting {}
-
 @NgModule({
-  imports: [SharedModule, SharedComponentsModule, LeagueModuleRouting],
-  declarations: [LeagueComponent, StandingTableComponent, LeagueStandingsComponent],
-  exports: [StandingTableComponent],
+  imports: [SharedModule, LeagueModuleRouting, SharedComponentsModule, LeagueImportsModule],
+  declarations: [LeagueComponent, LeagueOverviewComponent, StandingTableComponent, LeagueStandingsComponent],
+  exports: [StandingTableComponent, LeagueOverviewComponent],
   // The area's own instance; every instance shares the one cache.
   providers: [ApiSportsService],
 })
