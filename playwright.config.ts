@@ -29,6 +29,13 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '.tmp/e2e-results.json' }]],
+  // The load run and the fault tests (API faults, the database stopped) change what the one
+  // test server answers: each runs alone, after the rest.
+  projects: [
+    { name: 'site', testIgnore: /(load|faults)\.e2e\.ts$/ },
+    { name: 'load', testMatch: /load\.e2e\.ts$/, dependencies: ['site'] },
+    { name: 'faults', testMatch: /faults\.e2e\.ts$/, dependencies: ['load'] },
+  ],
   use: {
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createWriteStream, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { startMariaDb } from '../scripts/mariadb.mjs';
 
@@ -31,17 +32,29 @@ export default async function globalSetup() {
   await assertPortFree(port);
   const db = await startMariaDb();
   const server = spawn('node', ['dev/serve.mjs'], {
-    env: { ...process.env, ...db.env, PORT: port },
+    // The render gives up on an API answer after 2 s, so the fault tests need not wait long.
+    env: { ...process.env, ...db.env, PORT: port, SSR_HTTP_TIMEOUT_MS: '2000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const log = [];
-  server.stdout.on('data', (d) => log.push(String(d)));
-  server.stderr.on('data', (d) => log.push(String(d)));
+  // Also on disk, for the tests that read what the server logged.
+  mkdirSync('.tmp', { recursive: true });
+  const logFile = createWriteStream('.tmp/e2e-server.log');
+  const keep = (d) => {
+    log.push(String(d));
+    logFile.write(d);
+  };
+  server.stdout.on('data', keep);
+  server.stderr.on('data', keep);
+  process.env.E2E_SERVER_LOG_FILE = '.tmp/e2e-server.log';
   await waitForServer(`http://localhost:${port}/api/health`, server, 30_000);
   process.env.MYSQL_TEST_SOCKET = db.socket;
+  // For the test of a database that goes away mid-run: it stops the server by this id.
+  process.env.MYSQL_TEST_PID = String(db.pid);
   return async () => {
     server.kill('SIGTERM');
     await db.stop();
+    logFile.end();
     if (process.env.E2E_SERVER_LOG) console.log(log.join(''));
   };
 }

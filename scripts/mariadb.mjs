@@ -101,6 +101,7 @@ export async function startMariaDb({ seed = true } = {}) {
     env,
     socket,
     port,
+    pid: child.pid,
     /** An admin connection, for tests that change rows. */
     admin: () => mysql.createConnection({ socketPath: socket, user: 'root', database, multipleStatements: true }),
     stop: async () => {

@@ -26,6 +26,8 @@ export function testSettingsEnv() {
     QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
     QUELBO_IP_ECHO_URL: `http://127.0.0.1:${TEST_PORT}/api/ip-echo`,
     QUELBO_STREAMING_HLS_BASE: origin + 'streaming/hls',
+    // A page of the fault tests that makes one API request in the server render.
+    QUELBO_RENDER_PROBE_PATH: 'test-render-probe',
     ...standInCaptchaEnv(origin),
   };
 }

@@ -9,6 +9,7 @@ import bootstrap from './main.server';
 import { DB_POOL } from './app/core/data/server/db-pool.token';
 import { openDatabase } from './server/database';
 import { databaseSettings, fillServerEnvironment } from './server/server-environment';
+import { keepConsoleMethods } from './server/console-guard';
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
 const browserDistFolder = resolve(serverDistFolder, '../browser');
@@ -26,10 +27,15 @@ const allowedHosts = (): string[] =>
     .map((host) => host.trim())
     .filter(Boolean);
 
-/** The render's address: the request's own host only when it is an allowed one. */
+/**
+ * The render's address: the request's own host only when it is an allowed one. A path that
+ * starts with several slashes or backslashes ("//evil.example") would read as another host,
+ * which the render refuses with an error: it becomes one slash, so such an address gets the
+ * not-found page like any other unknown one.
+ */
 function renderUrl(req: Request, hosts: Set<string>): string {
   const host = req.hostname && hosts.has(req.hostname) ? req.get('host') : 'localhost';
-  return `${req.protocol}://${host}${req.originalUrl}`;
+  return `${req.protocol}://${host}${req.originalUrl.replace(/^[/\\]+/, '/')}`;
 }
 
 const errorPage =
@@ -37,6 +43,7 @@ const errorPage =
   '<body><h1>Something went wrong</h1><p>Please try again in a moment.</p></body></html>';
 
 export async function createApp(options: ServerOptions = {}): Promise<Express> {
+  keepConsoleMethods();
   fillServerEnvironment();
   const pool = options.pool !== undefined ? options.pool : await openDatabase(databaseSettings());
   const hosts = allowedHosts();

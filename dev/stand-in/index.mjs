@@ -7,12 +7,15 @@ import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
 import { createStreamingApi } from './streaming-api.mjs';
 import { createVideoApi } from './video-api.mjs';
+import { createFaultApi } from './fault-api.mjs';
 
 export function createStandIn() {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '256kb' }));
   app.get('/api/health', (_req, res) => res.json({ ok: true }));
+  // Before every endpoint: a fault set by a test stands in for that endpoint's answer.
+  app.use(createFaultApi());
   // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
   app.use(createScoresApi());

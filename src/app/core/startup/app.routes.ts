@@ -13,6 +13,7 @@ import { AppConstants } from '../utils/app-constants';
 import { ScoresOverviewComponent } from '../../scores/scores-overview/scores-overview.component';
 import { AuthGuard } from './auth.guard';
 import { ServerRedirectComponent } from './server-redirect.component';
+import { SETTINGS } from '../../../environments/settings.generated';
 
 const redirect = (path: string, redirectUrl: string) => ({
   path,
@@ -98,6 +99,10 @@ export const AppRoutes: Routes = [
       { path: 'user', loadChildren: () => import('../user/user.module').then((m) => m.UserModule) },
       { path: 'error', loadChildren: () => import('../error/error-page.module').then((m) => m.ErrorPageModule) },
       { path: '', component: ScoresOverviewComponent, data: { ...HomeSeoData, reuseRoute: true } },
+      // The fault tests' page; the setting is empty in every other build.
+      ...(SETTINGS.renderProbePath
+        ? [{ path: SETTINGS.renderProbePath, loadComponent: () => import('./render-probe.component').then((m) => m.RenderProbeComponent) }]
+        : []),
       { path: '**', redirectTo: 'error' },
     ],
   },

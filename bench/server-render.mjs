@@ -1,0 +1,65 @@
+// Server render of "/" with the full first page from the seeded database, at concurrency 1 and
+// 16, beside the same server's not-found page (the framework's floor) and a static file (the
+// server's limit). Prints the home/notfound and home/static ratios last.
+import { isMain, load, ms, ratio, startBench } from './lib.mjs';
+
+const SECONDS = Number(process.env.BENCH_SECONDS || 5);
+
+export function pageStateSize(html) {
+  return html.match(/<script id="serverApp-state" type="application\/json">([\s\S]*?)<\/script>/)?.[1]?.length ?? 0;
+}
+
+/** How many connections the site's database user holds: more than one means a pool at work. */
+async function siteConnections(db) {
+  const admin = await db.admin();
+  try {
+    const [rows] = await admin.query("SELECT COUNT(*) AS n FROM information_schema.PROCESSLIST WHERE USER = 'quelbo'");
+    return Number(rows[0].n);
+  } finally {
+    await admin.end();
+  }
+}
+
+export async function run(ctx) {
+  const home = await fetch(ctx.base + '/');
+  const html = await home.text();
+  const state = pageStateSize(html);
+  const firstPage = html.includes('ScoresDetailData');
+  console.log(`"/": ${home.status}, HTML ${html.length} B, page state ${state} B, first scores page handed over: ${firstPage ? 'yes' : 'no'}`);
+
+  const staticFile = html.match(/<script src="([^"]+\.js)" type="module"><\/script>\s*<\/body>/)?.[1] ?? html.match(/src="(main-[^"]+\.js)"/)?.[1] ?? 'assets/images/logo.png';
+  const targets = { home: '/', notfound: '/no-such-page', static: '/' + staticFile.replace(/^\//, '') };
+  const results = {};
+  for (const connections of [1, 16]) {
+    for (const [name, path] of Object.entries(targets)) {
+      const r = await load(ctx.base + path, { connections, seconds: SECONDS });
+      results[`${name}@${connections}`] = r;
+      console.log(
+        `${name.padEnd(8)} c=${String(connections).padEnd(2)} p50 ${ms(r.p50)}, p95 ${ms(r.p95)}, ${r.rps.toFixed(0)} req/s, statuses ${JSON.stringify(r.statuses)}, errors ${r.errors}`,
+      );
+    }
+    if (connections === 16) {
+      const n = await siteConnections(ctx.db);
+      console.log(`database: ${n} connection(s) of the site's user after c=16: ${n > 1 ? 'a pool' : n === 1 ? 'one connection' : 'none (the render did not query)'}`);
+    }
+  }
+  const line = [1, 16]
+    .map((c) => {
+      const h = results[`home@${c}`];
+      const n = results[`notfound@${c}`];
+      const s = results[`static@${c}`];
+      return `c=${c}: home/notfound p50 ${ratio(h.p50, n.p50)} rps ${ratio(h.rps, n.rps)}, home/static p50 ${ratio(h.p50, s.p50)} rps ${ratio(h.rps, s.rps)}`;
+    })
+    .join('; ');
+  console.log(`server render: ${line}`);
+  return { results, html: html.length, state };
+}
+
+if (isMain(import.meta.url)) {
+  const ctx = await startBench();
+  try {
+    await run(ctx);
+  } finally {
+    await ctx.stop();
+  }
+}
