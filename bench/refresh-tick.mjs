@@ -4,7 +4,7 @@
 import { chromium } from '@playwright/test';
 import { REFRESH_MS, chromiumPath, runAlone } from './lib.mjs';
 
-const ROW = 'duzizizov-scores-detail .match-row';
+const ROW = 'duzizizov-scores-detail duzizizov-league-matches a[data-match-id]';
 
 /** The first match id of the stand-in's first page, as the browser's list asks it. */
 async function firstMatchId(standIn) {

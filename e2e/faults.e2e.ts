@@ -22,7 +22,7 @@ async function setFault(request: import('@playwright/test').APIRequestContext, p
 }
 
 const newLogLines = (from: number) => serverLog().slice(from).split('\n').filter(Boolean);
-const rows = (page: Page) => page.locator('duzizizov-scores-detail .match-row');
+const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
 
 function watchBrowser(page: Page) {
   const seen = { uncaught: [] as string[], consoleErrors: [] as string[], dialogs: [] as string[] };

@@ -18,9 +18,9 @@ test.describe('favourites page', () => {
   test('a team starred in the dialog joins the list, survives a reload and leads the home page', async ({ page }) => {
     // A Premier League club that plays on the home page's day.
     await page.goto('/');
-    const premier = page.locator('.league-group', { has: page.locator('.league-header[data-league-id="1204"]') });
-    const firstMatch = premier.locator('.match-row').first();
-    const team = (await firstMatch.locator('.team.home').textContent())!.trim();
+    // A league's rows follow its header in the list.
+    const firstMatch = page.locator('duzizizov-scores-detail h2[data-league-id="1204"] + a[data-match-id]');
+    const team = (await firstMatch.locator('.team.local .team-name').textContent())!.trim();
     const matchId = await firstMatch.getAttribute('data-match-id');
 
     await page.goto('/favorite');
@@ -47,10 +47,19 @@ test.describe('favourites page', () => {
     await expect(page.locator('.fav-team', { hasText: team }).locator('.star.fav')).toHaveCount(1);
 
     await page.goto('/');
-    const favorites = page.locator('.league-group', { has: page.locator('.league-header', { hasText: /^Favorites$/ }) });
-    await expect(favorites).toHaveCount(1);
-    await expect(page.locator('.league-group').first()).toHaveText(/Favorites/);
-    await expect(favorites.locator(`.match-row[data-match-id="${matchId}"]`)).toHaveCount(1);
+    const headers = page.locator('duzizizov-scores-detail duzizizov-league-matches h2');
+    await expect(headers.filter({ hasText: /^\s*Favorites\s*$/ })).toHaveCount(1);
+    await expect(headers.first()).toHaveText(/Favorites/);
+    // The rows between the first header and the next one.
+    const favoriteIds = await headers.first().evaluate((header) => {
+      const ids: string[] = [];
+      for (let next = header.nextElementSibling; next && next.tagName !== 'H2'; next = next.nextElementSibling) {
+        const id = next.getAttribute('data-match-id');
+        if (id) ids.push(id);
+      }
+      return ids;
+    });
+    expect(favoriteIds).toContain(matchId);
   });
 
   test('a cleared star keeps its row until the next start', async ({ page, context, baseURL }) => {

@@ -36,7 +36,7 @@ function scoresRequests(page: Page): { body: ScoresBody; request: Request }[] {
   return seen;
 }
 
-const rows = (page: Page) => page.locator('duzizizov-scores-detail .match-row');
+const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
 
 test('the rows come from the hand-over, and only the warm-up and the neighbouring days are asked for', async ({ page, request }) => {
   await request.post(`/__test/hold?scope=${scope}`);
@@ -76,7 +76,7 @@ test('scrolling to the end asks for page 1 and merges a league that spans the pa
   expect(asked()[0].body).toMatchObject({ pageIndex: 1, pageSize: 80, dateOffset: 0 });
 
   await expect.poll(() => rows(page).count()).toBeGreaterThan(80);
-  const headers = await page.locator('duzizizov-scores-detail .league-header').evaluateAll((els) => els.map((el) => el.getAttribute('data-league-id')));
+  const headers = await page.locator('duzizizov-scores-detail [data-league-id]').evaluateAll((els) => els.map((el) => el.getAttribute('data-league-id')));
   const repeated = headers.filter((id, i) => i > 0 && id !== null && id === headers[i - 1]);
   expect(repeated).toEqual([]);
   // The page was asked for once, whatever the number of scroll events.
@@ -127,7 +127,7 @@ test('a changed score raises a centred goal toast with its sound within one refr
   await expect(toast).toHaveAttribute('href', new RegExp(`^/events/${matchId}/`));
   await expect(toast.locator('.team.home.new-score')).toContainText('9');
   await expect(toast.locator('.change-marker .goal-ball')).toHaveCount(1);
-  await expect(row.locator('.match-score')).toHaveText('9 : 0');
+  await expect(row.locator('.score-wide')).toHaveText('9 : 0');
   expect(await page.evaluate(() => (window as unknown as { goalSoundPlays: number }).goalSoundPlays)).toBe(1);
 
   await page.clock.fastForward(4000);

@@ -55,8 +55,8 @@ test.describe('server answers', () => {
     const res = await request.get('/', { headers: { Cookie: 'clientTimezone=7' } });
     expect(res.status()).toBe(200);
     const html = await res.text();
-    expect(html.match(/class="match-row"/g)).toHaveLength(80);
-    expect(html).toMatch(/class="league-header" data-league-id="1005"/);
+    expect(html.match(/<a [^>]*data-match-id="\d+"/g)).toHaveLength(80);
+    expect(html).toMatch(/<h2 [^>]*data-league-id="1005"/);
     const state = html.match(/<script id="serverApp-state" type="application\/json">([\s\S]*?)<\/script>/);
     expect(state![1]).toContain('"ScoresDetailData":[');
   });
@@ -91,7 +91,7 @@ test.describe('in the browser', () => {
       });
       await page.goto('/');
       await expect.poll(() => asked.length).toBe(2);
-      await expect(page.locator('duzizizov-scores-detail .match-row')).toHaveCount(80);
+      await expect(page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]')).toHaveCount(80);
       // The one request for the shown day's first page is the cache warm-up, sent after the rows were drawn.
       expect(asked.filter((body) => body.dateOffset === 0 && body.pageIndex === 0)).toHaveLength(1);
     } finally {

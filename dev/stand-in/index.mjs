@@ -23,5 +23,8 @@ export function createStandIn() {
   app.use(createVideoApi());
   app.use(createStreamingApi());
   app.use(createBannerApi());
+  // The fixtures carry no team or player pictures: a plain 404 at once, so the rows fall back to
+  // their own picture without each miss costing a render of the site's not-found page.
+  app.get(['/api/filedata/team-logo/:file', '/api/filedata/player-logo/:file'], (_req, res) => res.status(404).end());
   return app;
 }

@@ -24,6 +24,7 @@ import { LoadingSpinnerModule } from './core/startup/loading-spinner.module';
 import { ScoresSharedExportModule } from './core/startup/scores-shared.module';
 import { ServerRedirectComponent } from './core/startup/server-redirect.component';
 import { SharedModule } from './core/startup/shared.module';
+import { SharedComponentsModule } from './core/startup/shared-components.module';
 import { FavoriteModule } from './scores/favorite/favorite.module';
 import { LivestreamScheduleModule } from './core/data/services/livestream-schedule.module';
 import { ScoresOverviewComponent } from './scores/scores-overview/scores-overview.component';
@@ -48,6 +49,8 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     I18nModule,
     RecaptchaV3Module,
     SharedModule,
+    // The home page's right panel holds the leagues accordion.
+    SharedComponentsModule,
     // The policy notice keeps the keyboard inside itself until it is accepted.
     A11yModule,
   ],

@@ -142,7 +142,8 @@ export class AppUtils {
     return `${pad2(moved.getUTCDate())}.${pad2(moved.getUTCMonth() + 1)}.${moved.getUTCFullYear()}`;
   }
 
-  private static addDays(date: Date, days: number): Date {
+  /** The same time of day, `days` calendar days away; the date is not changed. */
+  static addDays(date: Date, days: number): Date {
     const moved = new Date(date.getTime());
     moved.setDate(moved.getDate() + days);
     return moved;

@@ -3,6 +3,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Platform } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { Observable, of, Subject, Subscriber, throwError } from 'rxjs';
 import { DateFixtures } from '../../core/data/models/date-fixtures.model';
 import { FeedMapper } from '../../core/data/models/feed-mapper';
@@ -13,17 +18,22 @@ import { ApiSportsService } from '../../core/data/services/api-sports.service';
 import { CacheService } from '../../core/data/services/cache.service';
 import { LocalSoccerApisService } from '../../core/data/services/local-soccer-apis.service';
 import { SERVER_SCORES_SOURCE, scoresDetailDataStateKey, ServerScoresSource } from '../../core/data/services/server-scores-source.token';
-import { initFavoriteTeams, refreshContent, setIsWidget } from '../../core/data/store/app-state.actions';
+import { initFavoriteTeams, refreshContent, setIsWidget, setWidgetMode } from '../../core/data/store/app-state.actions';
 import { appStateReducer } from '../../core/data/store/app-state.reducer';
 import { favoriteStateReducer } from '../../core/data/store/favorite-state.reducer';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { BootstrapToastService } from '../../core/services/bootstrap-toast.service';
+import { BreakpointService } from '../../core/services/breakpoint.service';
 import { UserService } from '../../core/user/user.service';
 import { ScoresSharedModule } from '../../core/startup/scores-shared.module';
 import { AppConstants } from '../../core/utils/app-constants';
 import { CLOCK } from '../../core/utils/clock';
+import { WidgetMode } from '../../core/data/store/widget-mode';
+import { NgxDatePipe } from '../../core/widgets/pipes/ngx-date.pipe';
 import { NewMatchScorePopupComponent } from '../goal-alerts/new-match-score-popup.component';
 import { InfiniteScrollService } from '../services/infinite-scroll.service';
+import { LivestreamScheduleService } from '../../core/data/services/livestream-schedule.service';
+import { MatchFavoriteService } from '../../core/data/services/match-favorite.service';
 import { ScoresDetailComponent } from './scores-detail.component';
 import { feedGroup, feedMatch, feedPage, toGroups } from './scores-fixture';
 import { ViewMode } from './view-mode';
@@ -51,6 +61,8 @@ describe('ScoresDetailComponent', () => {
     queryParams?: Record<string, string>;
     widget?: boolean;
     seasons?: Record<number, DateFixtures[]>;
+    desktop?: boolean;
+    widgetMode?: WidgetMode;
   }
 
   function setup(options: SetupOptions = {}) {
@@ -65,7 +77,7 @@ describe('ScoresDetailComponent', () => {
       getScores: (query: ScoresQuery) => new Observable<ListResponse<LeagueMatches>>((subscriber) => void sent.push({ query: { ...query }, subscriber })),
     };
     TestBed.configureTestingModule({
-      imports: [ScoresSharedModule],
+      imports: [ScoresSharedModule, TranslateModule.forRoot({ fallbackLang: 'en', lang: 'en' })],
       providers: [
         provideRouter([]),
         provideStore(
@@ -74,12 +86,20 @@ describe('ScoresDetailComponent', () => {
         ),
         provideEffects(),
         { provide: LocalSoccerApisService, useValue: api },
-        { provide: ApplicationStateService, useValue: { isPlatformBrowser: browser, isPlatformServer: !browser, scrollerContainer: null } },
+        { provide: ApplicationStateService, useValue: { isPlatformBrowser: browser, isPlatformServer: !browser, scrollerContainer: null, getCurrentLang: () => 'en', isMobile$: of(!(options.desktop ?? true)) } },
+        // The rows' own services: no streams listed, no favourites.
+        { provide: LivestreamScheduleService, useValue: { getStreamingMatchesBackup: () => of([]) } },
+        { provide: MatchFavoriteService, useValue: {} },
+        { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        NgxDatePipe,
         { provide: InfiniteScrollService, useValue: { hasReachedBottom$: bottom } },
+        { provide: BreakpointService, useValue: { isDesktop$: of(options.desktop ?? true) } },
         { provide: CLOCK, useValue: { now: () => NOW } },
         { provide: ErrorHandler, useValue: errorHandler },
         { provide: UserService, useValue: { ensureLoggedin: () => true } },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } } },
+        { provide: ActivatedRoute, useValue: { params: of({}), snapshot: { queryParamMap: convertToParamMap(options.queryParams ?? {}) } } },
         {
           provide: ApiSportsService,
           useValue: {
@@ -91,6 +111,7 @@ describe('ScoresDetailComponent', () => {
       ],
     });
     if (options.widget) TestBed.inject(Store).dispatch(setIsWidget({ isWidget: true }));
+    if (options.widgetMode) TestBed.inject(Store).dispatch(setWidgetMode({ widgetMode: options.widgetMode }));
     if (options.handOver) TestBed.inject(TransferState).set(scoresDetailDataStateKey, options.handOver);
     toasts = TestBed.inject(BootstrapToastService);
     vi.spyOn(toasts, 'show');
@@ -109,7 +130,7 @@ describe('ScoresDetailComponent', () => {
   const open = () => sent.filter((request) => !request.subscriber.closed);
   const find = (match: Partial<ScoresQuery>) =>
     sent.filter(({ query }) => Object.entries(match).every(([key, value]) => JSON.stringify(query[key as keyof ScoresQuery]) === JSON.stringify(value)));
-  const rowIds = () => [...fixture.nativeElement.querySelectorAll('.match-row')].map((row: Element) => Number(row.getAttribute('data-match-id')));
+  const rowIds = () => [...fixture.nativeElement.querySelectorAll('[data-match-id]')].map((row: Element) => Number(row.getAttribute('data-match-id')));
   const pageKey = (pageIndex: number) =>
     list.cacheKey({ dateOffset: 0, keyword: '', live: false, matchIds: null, pageIndex, pageSize: 80 });
 
@@ -230,7 +251,7 @@ describe('ScoresDetailComponent', () => {
     expect(ids).toHaveLength(100);
     expect(new Set(ids).size).toBe(100);
     // The last league of page 0 continues on page 1: one header for it.
-    const headers = [...fixture.nativeElement.querySelectorAll('.league-header')].map((h: Element) => h.getAttribute('data-league-id'));
+    const headers = [...fixture.nativeElement.querySelectorAll('[data-league-id]')].map((h: Element) => h.getAttribute('data-league-id'));
     expect(headers.filter((id) => id === '107')).toHaveLength(1);
     expect(fixture.nativeElement.querySelectorAll('.load-more')).toHaveLength(0);
   });
@@ -347,6 +368,152 @@ describe('ScoresDetailComponent', () => {
     expect(list.isLoading).toBe(false);
     expect(fixture.nativeElement.textContent).toContain('STAY TUNED! UPCOMING MATCHES');
     expect(rowIds()).toEqual([102]);
+  });
+
+  describe('the screen', () => {
+    const text = (selector: string) =>
+      [...fixture.nativeElement.querySelectorAll(selector)].map((el: Element) => el.textContent!.trim());
+    const views = () => text('.view-button');
+    const activeViews = () => text('.view-button.active');
+    const pressed = () => [...fixture.nativeElement.querySelectorAll('.view-button')].map((el: Element) => el.getAttribute('aria-pressed'));
+
+    afterEach(() => localStorage.removeItem(AppConstants.localstorageKeys.isSoundOn));
+
+    it.each([
+      ['nothing stored', null, true, 'Default', 'Mute'],
+      ['"1" stored', '1', true, 'Default', 'Mute'],
+      ['the empty text stored', '', false, 'Muted', 'Unmute'],
+    ])('with %s the sound switch starts as stored', (_, stored, on, label, tooltip) => {
+      if (stored !== null) localStorage.setItem(AppConstants.localstorageKeys.isSoundOn, stored);
+      handedOver(3);
+      expect(list.isSoundOn).toBe(on);
+      expect(text('.sound-label')).toEqual([label]);
+      const switchButton = fixture.nativeElement.querySelector('.sound-switch') as HTMLElement;
+      expect(switchButton.classList.contains('muted')).toBe(!on);
+      // The tooltip names what a tap does.
+      switchButton.dispatchEvent(new Event('mouseenter'));
+      fixture.detectChanges();
+      expect(document.querySelector('ngb-tooltip-window')?.textContent?.trim()).toBe(tooltip);
+      switchButton.dispatchEvent(new Event('mouseleave'));
+    });
+
+    it('the sound switch stores "1" and the empty text, and flips even when storage fails', () => {
+      handedOver(3);
+      const switchButton = fixture.nativeElement.querySelector('.sound-switch') as HTMLElement;
+      switchButton.click();
+      fixture.detectChanges();
+      expect(localStorage.getItem(AppConstants.localstorageKeys.isSoundOn)).toBe('');
+      expect(text('.sound-label')).toEqual(['Muted']);
+      switchButton.click();
+      fixture.detectChanges();
+      expect(localStorage.getItem(AppConstants.localstorageKeys.isSoundOn)).toBe('1');
+
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new Error('quota');
+      });
+      switchButton.click();
+      fixture.detectChanges();
+      expect(log).toHaveBeenCalledWith('localStorage not supported');
+      expect(text('.sound-label')).toEqual(['Muted']);
+      // A goal alert raised now carries the switch as it shows.
+      expect(list.isSoundOn).toBe(false);
+    });
+
+    it('reads the views Live, Hot, All with All active, and marks the chosen one', () => {
+      handedOver(3);
+      expect(views()).toEqual(['Live', 'Hot', 'All']);
+      expect(activeViews()).toEqual(['All']);
+      expect(pressed()).toEqual(['false', 'false', 'true']);
+      vi.advanceTimersByTime(600);
+      (fixture.nativeElement.querySelectorAll('.view-button')[0] as HTMLElement).click();
+      fixture.detectChanges();
+      expect(activeViews()).toEqual(['Live']);
+      expect(open().at(-1)!.query.live).toBe(true);
+    });
+
+    it('shows the calendar item and three days around the shown day, the middle one active', () => {
+      handedOver(3);
+      const items = [...fixture.nativeElement.querySelectorAll('.dates-nav .date-item')] as HTMLElement[];
+      expect(items.map((item) => item.classList.contains('calendar-item'))).toEqual([true, false, false, false]);
+      expect(items.map((item) => item.style.width)).toEqual(['25%', '25%', '25%', '25%']);
+      expect(text('.day-item')).toEqual(['Yesterday', 'Today', 'Tomorrow']);
+      expect(text('.day-item.active')).toEqual(['Today']);
+      expect(items[0].getAttribute('aria-label')).toBe('Pick a day in the calendar');
+    });
+
+    it('a day item sends its day up; while a load with spinner runs it does nothing', () => {
+      handedOver(3);
+      const days: Date[] = [];
+      list.dateChange.subscribe((day) => days.push(day));
+      list.isLoading = true;
+      (fixture.nativeElement.querySelectorAll('.day-item')[2] as HTMLElement).click();
+      expect(days).toEqual([]);
+      list.isLoading = false;
+      (fixture.nativeElement.querySelectorAll('.day-item')[2] as HTMLElement).click();
+      expect(days.map((day) => day.getTime())).toEqual([NOW + 86_400_000]);
+    });
+
+    it('the calendar item opens the date dialog with the shown day and sends the picked day up once', () => {
+      handedOver(3);
+      const modal = TestBed.inject(NgbModal);
+      const open = vi.spyOn(modal, 'open');
+      const days: Date[] = [];
+      list.dateChange.subscribe((day) => days.push(day));
+      // Also while a load runs.
+      list.isLoading = true;
+      (fixture.nativeElement.querySelector('.calendar-item') as HTMLElement).click();
+      expect(open).toHaveBeenCalledOnce();
+      const dialog = open.mock.results[0].value.componentInstance;
+      expect(dialog.currentDate).toEqual(new Date(NOW));
+      // The calendar gives midnight; the day goes up at the shown day's time, three whole days back.
+      dialog.onDateChanged(new Date(2026, 11, 29));
+      expect(days).toEqual([new Date(NOW - 3 * 86_400_000)]);
+      modal.dismissAll();
+    });
+
+    it('in the favourites view the bar shows only "My Favourite Matches" and no view is active', () => {
+      handedOver(3);
+      vi.advanceTimersByTime(600);
+      list.toggleFavoriteMatches();
+      fixture.detectChanges();
+      expect(text('.dates-nav .date-item')).toEqual(['My Favourite Matches']);
+      expect(fixture.nativeElement.querySelector('.favorites-item').style.width).toBe('35%');
+      expect(activeViews()).toEqual([]);
+      expect(fixture.nativeElement.querySelector('.favorite-icon').classList).toContain('selected');
+      expect(fixture.nativeElement.querySelector('.favorite-button').getAttribute('aria-label')).toBe('Hide my favorite matches');
+      expect(fixture.nativeElement.querySelectorAll('.load-more, .not-found-record')).toHaveLength(0);
+    });
+
+    it.each([
+      ['the default mode', {}, ['Live', 'Hot', 'All'], 1],
+      ['the Tavrix widget mode', { widgetMode: WidgetMode.Tavrix }, [], 0],
+      ['a league widget', { widget: true, queryParams: { leagueIds: '1204' } }, [], 1],
+    ])('in %s: the views and the favourites button', (_, options, expected, stars) => {
+      setup({ ...options, handOver: feedPage(3) });
+      expect(views()).toEqual(expected);
+      expect(fixture.nativeElement.querySelectorAll('.favorite-button')).toHaveLength(stars);
+    });
+
+    it.each([
+      [true, 'in the top bar'],
+      [false, 'below the other controls'],
+    ])('on a desktop screen %s the date bar sits %s', (desktop) => {
+      setup({ desktop, handOver: feedPage(3) });
+      const bar = fixture.nativeElement.querySelector('.dates-nav') as HTMLElement;
+      expect(bar.parentElement!.classList.contains('top-controls')).toBe(desktop);
+      expect(bar.classList.contains('below')).toBe(!desktop);
+    });
+
+    it('an empty day shows the empty state with its picture', () => {
+      setup({});
+      reply(open().find(({ query }) => query.dateOffset === 0)!, []);
+      const empty = fixture.nativeElement.querySelector('.not-found-record') as HTMLElement;
+      expect(empty.querySelector('h3')!.textContent).toBe('No related league matches found at this moment.');
+      expect(empty.querySelector('img')!.getAttribute('alt')).toBe('No Live Match Available');
+      expect(empty.querySelector('img')!.getAttribute('src')).toBe(AppConstants.cdnUrl + 'assets/images/quelbo/oops.png');
+      expect(fixture.nativeElement.querySelector('duzizizov-ion-content').classList).toContain('showNoMatchesFound');
+    });
   });
 
   it('ends its refresh timer when destroyed', () => {

@@ -17,6 +17,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, concatMap, EMPTY, filter, finalize, from, map, Observable, of, Subject, Subscription, switchMap, take, tap, timer } from 'rxjs';
@@ -32,7 +33,17 @@ import { CachedContentBase, CachingRequestParams } from '../../core/data/service
 import { LocalSoccerApisService } from '../../core/data/services/local-soccer-apis.service';
 import { SERVER_SCORES_SOURCE, scoresDetailDataStateKey } from '../../core/data/services/server-scores-source.token';
 import { refreshContent, setCurrentDate } from '../../core/data/store/app-state.actions';
-import { selectCurrentDate, selectFavoriteMatchIds, selectFavoriteTeams, selectIsWidget } from '../../core/data/store/app-state.selectors';
+import {
+  selectCurrentDate,
+  selectFavoriteMatchIds,
+  selectFavoriteTeams,
+  selectIsWidget,
+  selectTheme,
+  selectWidgetMode,
+} from '../../core/data/store/app-state.selectors';
+import { WidgetMode } from '../../core/data/store/widget-mode';
+import { BreakpointService } from '../../core/services/breakpoint.service';
+import { CalendarModalComponent } from '../../core/widgets/calendar/calendar-modal.component';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { UserService } from '../../core/user/user.service';
 import { BootstrapToastService } from '../../core/services/bootstrap-toast.service';
@@ -43,6 +54,7 @@ import type { RefreshEvent } from '../../core/widgets/refresher-content/refresh-
 import { findScoreChanges } from '../goal-alerts/goal-detection';
 import { NewMatchScorePopupComponent } from '../goal-alerts/new-match-score-popup.component';
 import { InfiniteScrollService } from '../services/infinite-scroll.service';
+import { atTimeOf, datesNavFor, isSameSecond } from './dates-nav';
 import { appendPage, copyLeagueMatches, countMatches, withFavoritesGroup } from './scores-pages';
 import type { ScoresLoadRequest } from './scores-load-request';
 import { LoadTicket, ScoresLoadTracker } from './scores-load-tracker';
@@ -93,6 +105,8 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   /** The next match day of each league of a league widget; never emptied. */
   futureDateFixtures: DateFixtures[] = [];
   timerSub?: Subscription;
+  readonly views: readonly ViewMode[] = [ViewMode.Live, ViewMode.Hot, ViewMode.All];
+  readonly cdnUrl = AppConstants.cdnUrl;
   readonly loadingSoccerMatchesEvent = new Subject<ScoresLoadRequest>();
 
   private readonly localSoccerApisService = inject(LocalSoccerApisService);
@@ -109,6 +123,13 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   private readonly bootstrapToastService = inject(BootstrapToastService);
   private readonly infiniteScrollService = inject(InfiniteScrollService);
   private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly modalService = inject(NgbModal);
+  readonly theme$ = this.store.select(selectTheme);
+  readonly widgetMode$ = this.store.select(selectWidgetMode);
+  /** Read when the stream emits: the enum may not be set up yet when this class's fields are. */
+  readonly isTavrixMode$ = this.widgetMode$.pipe(map((mode) => mode === WidgetMode.Tavrix));
+  readonly isDuzizizovMode$ = this.widgetMode$.pipe(map((mode) => mode === WidgetMode.Duzizizov));
+  readonly isDesktop$ = inject(BreakpointService).isDesktop$;
   private readonly isBrowser = this.applicationStateService.isPlatformBrowser;
 
   private started = false;
@@ -410,11 +431,11 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
 
   /** Page 0 of the next day, then, once it is there, of the previous day. */
   private prefetchNeighbouringDays(): void {
-    const next = this.buildQuery({ pageIndex: 0, dateOffset: this.daysOffset(this.shiftDays(this.currentDate, 1)) });
+    const next = this.buildQuery({ pageIndex: 0, dateOffset: this.daysOffset(AppUtils.addDays(this.currentDate, 1)) });
     this.cachedPage(next)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() =>
-        this.prefetch(this.buildQuery({ pageIndex: 0, dateOffset: this.daysOffset(this.shiftDays(this.currentDate, -1)) })),
+        this.prefetch(this.buildQuery({ pageIndex: 0, dateOffset: this.daysOffset(AppUtils.addDays(this.currentDate, -1)) })),
       );
   }
 
@@ -517,26 +538,29 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     AppUtils.setLocalstorageItem(AppConstants.localstorageKeys.isSoundOn, this.isSoundOn ? '1' : '');
   }
 
+  /** The calendar item: the day picked in the dialog goes up as `dateChange`, as a day item's does. */
+  openCalendarModal(): void {
+    const modal = this.modalService.open(CalendarModalComponent, { centered: true, ariaLabelledBy: 'calendar-modal-title' });
+    const calendar = modal.componentInstance as CalendarModalComponent;
+    calendar.currentDate = this.currentDate;
+    const picked = new Subject<Date>();
+    calendar.dateChange = picked;
+    picked.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((date) => this.dateChange.emit(atTimeOf(date, this.currentDate)));
+    // The dialog's own end (a pick, the close mark, a wide window, Escape) ends the stream too.
+    modal.hidden.pipe(take(1)).subscribe(() => picked.complete());
+  }
+
+  isActiveDay(day: Date): boolean {
+    return isSameSecond(day, this.currentDate);
+  }
+
+  isActiveView(view: ViewMode): boolean {
+    return !this.isViewingFavoriteMatches && this.viewMode === view;
+  }
+
   /** The date bar's days: around the shown day, kept inside the calendar's week either side. */
   private updateDatesNav(): void {
-    const offset = this.daysOffset();
-    const steps = offset === -7 ? [0, 1, 2] : offset === 7 ? [-2, -1, 0] : [-1, 0, 1];
-    this.datesNav = steps.map((step) => this.shiftDays(this.currentDate, step));
-  }
-
-  /** The same time of day, `days` calendar days away. */
-  private shiftDays(date: Date, days: number): Date {
-    const moved = new Date(date.getTime());
-    moved.setDate(moved.getDate() + days);
-    return moved;
-  }
-
-  dayLabel(day: DateFixtures): string {
-    return AppUtils.dateFormat(day.dateTime, 'EEE, MMM d');
-  }
-
-  trackGroup(index: number, group: LeagueMatches): string {
-    return `${group.leagueId ?? 'favorites'}-${index}`;
+    this.datesNav = datesNavFor(this.currentDate, new Date(this.clock.now()));
   }
 
   // ---- Browser timers: started outside the zone, their callbacks run inside it.

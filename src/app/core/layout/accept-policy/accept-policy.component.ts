@@ -61,7 +61,15 @@ export class AcceptPolicyComponent implements OnInit {
    */
   @ViewChild('acceptButton')
   set acceptButton(button: ElementRef<HTMLButtonElement> | undefined) {
-    button?.nativeElement.focus();
+    if (!button) return;
+    const element = button.nativeElement;
+    element.focus();
+    // The kit's app shell stays hidden until its components are set up, which on a busy page can
+    // be after the notice appears; a hidden button takes no focus, so it is focused again then.
+    const shell = element.closest('ion-app') as (Element & { componentOnReady?: () => Promise<unknown> }) | null;
+    void shell?.componentOnReady?.().then(() => {
+      if (this.showPolicy) element.focus();
+    });
   }
 
   constructor(

@@ -19,7 +19,7 @@ export const CALENDAR_MODAL_MAX_WIDTH = 767;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@let theme = (theme$ | async) ?? '';
     <div class="modal-header" [ngClass]="theme">
-      <h2 class="modal-title h5">Please Select Date</h2>
+      <h2 class="modal-title h5" id="calendar-modal-title">Please Select Date</h2>
       <button type="button" class="close-button" aria-label="Close" (click)="close()">
         <span aria-hidden="true">×</span>
       </button>
