@@ -59,14 +59,16 @@ function fetchDigest(agent: Agent, { path, headers }: Case): Promise<Digest> {
       res.on('end', () => resolve(digest(res.statusCode ?? 0, res.headers.location, Buffer.concat(chunks).toString('utf8'))));
       res.on('error', reject);
     });
-    req.setTimeout(20_000, () => req.destroy(new Error('no answer within 20 s')));
+    // A liveness bound, not a speed target: at concurrency 32 the renders of the full home page
+    // queue on the one event loop (its cost is measured by the benchmarks).
+    req.setTimeout(120_000, () => req.destroy(new Error('no answer within 120 s')));
     req.on('error', reject);
     req.end();
   });
 }
 
 test('30 s at concurrency 32: every answer is its own request\'s', async () => {
-  test.setTimeout(DURATION_MS + 90_000);
+  test.setTimeout(DURATION_MS + 240_000);
   const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
   try {
     // Each case alone first: the answer it must keep giving under load.
