@@ -98,11 +98,11 @@ describe('ModalService', () => {
       (window: HTMLElement) => window.click(),
     ],
   ])('fails the outcome on %s', async (_name, act) => {
-    const outcome = outcomeOf(modals.openInfoModal({}));
+    const ref = modals.openInfoModal({});
     await render();
     act(dialog()!);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await outcome()).toMatchObject({ rejected: expect.anything() });
+    // Waits for the dismissal itself rather than a fixed delay, which a busy machine outlasts.
+    await expect(ref.result).rejects.toBeDefined();
   });
 
   it('keeps the dialog open when the primary action is refused, and closes after one that succeeds', async () => {
