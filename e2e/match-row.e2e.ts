@@ -117,23 +117,28 @@ test.describe('a match row on "/"', () => {
     });
   });
 
-  test('a tap on the star of a signed-in user sends the favourite request and does not open the match', async ({ page, request }) => {
+  test('a tap on the star of a signed-in user sends the favourite request and does not open the match', async ({ page, request }, testInfo) => {
     // A sign-in at the stand-in gives a real token; the stand-in takes any non-empty captcha token.
     const answer = await (await request.post('/api/user/login.php', { data: { phone: '+60123456789', token: 'e2e' } })).json();
     expect(answer.token).toBeTruthy();
     const { msg: _msg, ...user } = answer;
+    const carriesMatch = (body: unknown) => (body as { matchId?: unknown } | null)?.matchId !== undefined;
     await page.goto('/');
     await seedUser(page, user);
+    // The stars read the user's stored favourites, so they are judged once those are in.
+    const loaded = page.waitForResponse((res) => res.url().includes(FAVORITE) && !carriesMatch(res.request().postDataJSON()));
     await page.reload();
+    await loaded;
     await expect(rows(page)).toHaveCount(80);
 
-    const [id] = await idsWith(page, '.toggle-favorite');
+    // The stand-in keeps favourites for the whole run: an unstarred row, another one per repeat.
+    const unstarred = await idsWith(page, '.toggle-favorite[aria-pressed="false"]');
+    const id = unstarred[testInfo.repeatEachIndex + testInfo.retry * 10];
     expect(id).toBeDefined();
     const star = row(page, id).locator('.toggle-favorite');
-    await expect(star).toHaveAttribute('aria-pressed', 'false');
 
-    const sent = page.waitForRequest((req) => req.url().includes(FAVORITE) && (req.postDataJSON() ?? {}).matchId !== undefined);
-    const favoriteAnswer = page.waitForResponse((res) => res.url().includes(FAVORITE) && (res.request().postDataJSON() ?? {}).matchId !== undefined);
+    const sent = page.waitForRequest((req) => req.url().includes(FAVORITE) && carriesMatch(req.postDataJSON()));
+    const favoriteAnswer = page.waitForResponse((res) => res.url().includes(FAVORITE) && carriesMatch(res.request().postDataJSON()));
     await star.click();
     const favorite = await sent;
     expect(favorite.postDataJSON()).toEqual({ userId: user.id, matchId: id });
@@ -145,5 +150,9 @@ test.describe('a match row on "/"', () => {
     await expect(star).toHaveAttribute('aria-pressed', 'true');
     await expect(page).toHaveURL(/\/$/);
     expect(page.url()).not.toContain('/events/');
+
+    // Leaves the user's favourites as they were for the other tests of the run.
+    const undone = await request.post(FAVORITE, { data: { userId: user.id, matchId: id }, headers: { Authorization: user.token } });
+    expect(((await undone.json()) as unknown[]).map(String)).not.toContain(String(id));
   });
 });
