@@ -4,11 +4,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createStandIn } from './stand-in/index.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { createApp } = await import(pathToFileURL(join(root, 'dist/quelbo/server/server.mjs')).href);
+const { createApp, listen } = await import(pathToFileURL(join(root, 'dist/quelbo/server/server.mjs')).href);
 
 const port = Number(process.env.PORT || 4000);
 const app = await createApp({ mount: (site) => site.use(createStandIn()) });
-app.listen(port, '127.0.0.1', (error) => {
-  if (error) throw error;
-  console.log(`Site with the stand-in API on http://localhost:${port}`);
-});
+listen(app, port, '127.0.0.1', () => console.log(`Site with the stand-in API on http://localhost:${port}`));

@@ -2,6 +2,7 @@ import { REQUEST, REQUEST_CONTEXT, RESPONSE_INIT, StaticProvider } from '@angula
 import { CommonEngine, createWebRequestFromNodeRequest, isMainModule } from '@angular/ssr/node';
 import express, { Express, NextFunction, Request, Response } from 'express';
 import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Pool } from 'mysql2/promise';
@@ -91,12 +92,18 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
   return app;
 }
 
+/**
+ * Listens on the port. Idle kept-alive sockets stay open longer than Node's 5 s default, so a
+ * client that reuses one while the server is busy rendering does not meet a closed socket.
+ */
+export function listen(app: Express, port: number, host?: string, onListening?: () => void): Server {
+  const server = host ? app.listen(port, host, onListening) : app.listen(port, onListening);
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+  return server;
+}
+
 if (isMainModule(import.meta.url) || process.env['pm_id']) {
   const port = Number(process.env['PORT'] || 4000);
-  createApp().then((app) =>
-    app.listen(port, (error?: Error) => {
-      if (error) throw error;
-      console.log(`Server listening on http://localhost:${port}`);
-    }),
-  );
+  createApp().then((app) => listen(app, port, undefined, () => console.log(`Server listening on http://localhost:${port}`)));
 }
