@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 import { AppConstants } from '../src/app/core/utils/app-constants';
 
@@ -30,3 +31,27 @@ export const test = base.extend<{ policyAccepted: boolean }>({
 });
 
 export { expect };
+
+/** Puts a user record into the site's key-value database, as a sign-in would leave it. */
+export async function seedUser(page: Page, user: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (record) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__quelbodb');
+        open.onupgradeneeded = () => {
+          if (!open.result.objectStoreNames.contains('keyvaluepairs')) open.result.createObjectStore('keyvaluepairs');
+        };
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keyvaluepairs', 'readwrite');
+          tx.objectStore('keyvaluepairs').put(record, 'authenticatedUser');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    user,
+  );
+}

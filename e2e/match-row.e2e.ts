@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seedUser, test } from './fixtures';
 
 const FAVORITE = '/api/soccer/favoriteMatch.php';
 
@@ -17,30 +17,6 @@ const idsWith = (page: Page, control: string) =>
     (els, selector) => els.filter((el) => el.querySelector(selector)).map((el) => Number(el.getAttribute('data-match-id'))),
     control,
   );
-
-/** Puts a user record into the site's key-value database, as a sign-in would leave it. */
-async function seedUser(page: Page, user: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__quelbodb');
-        open.onupgradeneeded = () => {
-          if (!open.result.objectStoreNames.contains('keyvaluepairs')) open.result.createObjectStore('keyvaluepairs');
-        };
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyvaluepairs', 'readwrite');
-          tx.objectStore('keyvaluepairs').put(record, 'authenticatedUser');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    user,
-  );
-}
 
 test.describe('a match row on "/"', () => {
   test('a pinned match moves to the pinned block and stays pinned after a reload', async ({ page }) => {
@@ -105,14 +81,18 @@ test.describe('a match row on "/"', () => {
     });
 
     test('of a match without a stream opens the list of today\'s live matches', async ({ page }) => {
+      // Whether a live row's names share a word with no stream depends on the hour; with the
+      // page's stream list emptied, every live row is one without a stream.
+      await page.route(/\/api\/streaming\/getStreamingMatches\.php/, (route) => route.fulfill({ json: [] }));
       const streams = page.waitForResponse((res) => res.url().includes('/api/streaming/getStreamingMatches.php'));
       await page.goto('/');
       await expect(rows(page)).toHaveCount(80);
       await streams;
-      const { plain } = await liveRows(page);
-      expect(plain.length).toBeGreaterThan(0);
+      const { streamed, plain } = await liveRows(page);
+      const withoutStream = [...plain, ...streamed];
+      expect(withoutStream.length).toBeGreaterThan(0);
 
-      await row(page, plain[0]).locator('.watch-live').click();
+      await row(page, withoutStream[0]).locator('.watch-live').click();
       await expect(page).toHaveURL(/\/soccer-live-match-today$/);
     });
   });

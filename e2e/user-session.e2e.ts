@@ -1,31 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, seedUser, test } from './fixtures';
 
 const port = process.env['TEST_PORT'] || '4310';
-
-/** Puts a user record into the site's key-value database, as a sign-in would leave it. */
-async function seedUser(page: Page, user: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__quelbodb');
-        open.onupgradeneeded = () => {
-          if (!open.result.objectStoreNames.contains('keyvaluepairs')) open.result.createObjectStore('keyvaluepairs');
-        };
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyvaluepairs', 'readwrite');
-          tx.objectStore('keyvaluepairs').put(record, 'authenticatedUser');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    user,
-  );
-}
 
 /** Moves the single-page application to another address without loading a page. */
 async function navigateInApp(page: Page, path: string): Promise<void> {
