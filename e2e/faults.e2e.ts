@@ -11,6 +11,7 @@ test.use({ timezoneId: 'Asia/Singapore' });
 const PROBE_PAGE = '/test-render-probe';
 const PROBE_GET = '/assets/videoPopularLeagues.json';
 const SCORES = '/api/soccer/getScores.php';
+const STREAMS = '/api/streaming/getStreamingMatches.php';
 // The render gives up after SSR_HTTP_TIMEOUT_MS (2 s in the test server); several times that
 // is a liveness check, not a speed target.
 const LIVENESS_MS = 12_000;
@@ -67,6 +68,22 @@ test.describe('the API fails during the server render', () => {
       expect(lines).toHaveLength(logged ? 1 : 0);
       if (logged) expect(lines[0]).toContain('Render probe not loaded');
       expect(lines.join('\n')).not.toMatch(SECRET_WORDS);
+    });
+  }
+
+  // The home page's league lists ask for the streamable matches while the server renders.
+  for (const mode of ['500', 'hang', 'not-json']) {
+    test(`the streaming list answering ${mode}: the home page renders its rows in time`, async ({ request }) => {
+      await setFault(request, STREAMS, mode);
+      const logFrom = serverLog().length;
+      const started = Date.now();
+      const answer = await rawGet('/', { Cookie: 'clientTimezone=8' }, LIVENESS_MS);
+      expect(Date.now() - started).toBeLessThan(LIVENESS_MS);
+      expect(answer.status).toBe(200);
+      expect(answer.body).toMatch(/data-match-id="\d+"/);
+      expect(pageStateOf(answer.body)).toHaveProperty('ScoresDetailData');
+      await expect.poll(() => newLogLines(logFrom).length).toBeGreaterThan(0);
+      expect(newLogLines(logFrom).join('\n')).not.toMatch(SECRET_WORDS);
     });
   }
 
