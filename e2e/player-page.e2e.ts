@@ -142,6 +142,15 @@ test.describe('player page', () => {
     await expect(page.locator('.player-header')).toHaveCount(0);
   });
 
+  test('an address whose id is no number shows the empty notice without asking the feed', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => request.url().includes('/api/soccer/serve.php') && asked.push(request.url()));
+    await page.goto('/player/%2E%2E%2F9249/x');
+    await expect(page.locator('.data-not-found')).toHaveText('⚠ No data found');
+    await expect(page.locator('duzizizov-player .loading-spinner')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+
   test('an answer without a player shows the empty notice and keeps the title', async ({ page }) => {
     await openPlayer(page, '/player/924911/m-salah');
     await page.route(SERVE, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"players":{}}' }));

@@ -136,10 +136,15 @@ describe('PlayerComponent', () => {
     expect(page.querySelector('.player-name')?.textContent).toBe('B. Saka');
   });
 
-  it('ignores an address without an id', () => {
-    const { requests, go } = setUp();
+  it('ignores an address without an id, and shows the empty notice for an id that is no number without asking', () => {
+    const { page, requests, go, errorHandler } = setUp();
     go('  ');
     expect(requests).toHaveLength(1);
+    go('../9249');
+    expect(requests).toHaveLength(1);
+    expect(page.querySelector('.data-not-found')?.textContent).toContain('No data found');
+    expect(page.querySelector('.loading-spinner')).toBeNull();
+    expect(errorHandler.handleError).not.toHaveBeenCalled();
   });
 
   it('the server render hands its answer over; the browser shows it once without asking again', () => {

@@ -78,6 +78,8 @@ export class PlayerComponent implements OnInit {
 
   /** The server render's answer once, else the feed; the server hands its answer over. */
   private load(playerId: string): Observable<PlayerLoad> {
+    // An id that cannot name a player asks the feed nothing: the page shows its empty state.
+    if (!/^\d+$/.test(playerId)) return of({ data: new PlayerData() });
     const key = playerStateKey(playerId);
     if (this.applicationStateService.isPlatformBrowser && this.transferState.hasKey(key)) {
       const handedOver = this.transferState.get(key, null);
