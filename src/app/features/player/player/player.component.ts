@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { defer, Observable, of } from 'rxjs';
-import { catchError, filter, finalize, map, switchMap, tap } from 'rxjs/operators';
+import { catchError, filter, finalize, map, switchMap, tap, timeout } from 'rxjs/operators';
+import { SERVER_REQUEST_TIMEOUT_MS } from '../../../core/data/server/server-request-timeout.interceptor';
 import { ApiSportsService } from '../../../core/data/services/api-sports.service';
 import { selectIsWidget } from '../../../core/data/store/app-state.selectors';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
@@ -43,6 +44,7 @@ export class PlayerComponent implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly transferState = inject(TransferState);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly serverTimeoutMs = inject(SERVER_REQUEST_TIMEOUT_MS, { optional: true });
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -100,11 +102,13 @@ export class PlayerComponent implements OnInit {
 
   /**
    * On the server, the render waits for the answer: the proxy signs its token with a promise
-   * that the render does not count, so without the task it would finish first.
+   * that the render does not count, so without the task it would finish first. It waits no
+   * longer than for one request, retries included; the browser then asks again.
    */
   private untilAnswered<T>(source: Observable<T>): Observable<T> {
     if (!this.applicationStateService.isPlatformServer) return source;
-    return defer(() => source.pipe(finalize(this.pendingTasks.add())));
+    const bounded = this.serverTimeoutMs ? source.pipe(timeout({ first: this.serverTimeoutMs })) : source;
+    return defer(() => bounded.pipe(finalize(this.pendingTasks.add())));
   }
 
   private apply(result: PlayerLoad): void {
