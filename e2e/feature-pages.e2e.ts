@@ -8,12 +8,13 @@ test.describe('app download page', () => {
     const res = await request.get('/app-download');
     expect(res.status()).toBe(200);
     const html = await res.text();
-    expect(html).toContain('<title>quelbo: Best Football Live Stream &amp; Live Score App for Android</title>');
-    expect(html).toContain(`<link rel="canonical" href="${new URL('/app-download', baseURL).href}">`);
-    expect(html).toMatch(/<h1[^>]*>Mobile App<\/h1>/);
+    // Matches rather than the page itself, so a failure does not print the whole render.
+    expect(html.match(/<title>([^<]*)<\/title>/)?.[1]).toBe('quelbo: Best Football Live Stream &amp; Live Score App for Android');
+    expect(html.match(/<link rel="canonical" href="([^"]*)"/)?.[1]).toBe(new URL('/app-download', baseURL).href);
+    expect(html.match(/<h1[^>]*>(Mobile App)<\/h1>/)?.[1]).toBe('Mobile App');
     const href = html.match(/<a[^>]*class="platform-link"[^>]*href="([^"]*)"/)?.[1] ?? html.match(/<a[^>]*href="([^"]*)"[^>]*class="platform-link"/)?.[1];
     expect(href).toMatch(PACKAGE);
-    expect(html).not.toContain('<duzizizov-bootstrap-toast');
+    expect(html.includes('<duzizizov-bootstrap-toast')).toBe(false);
   });
 
   test('the button leads to the published package, stamped anew on every visit', async ({ page, request }) => {
@@ -87,9 +88,12 @@ test.describe('landing page', () => {
 
 test.describe('blog frame', () => {
   test('the server render leaves the frame to the browser', async ({ request }) => {
-    const html = await (await request.get('/blogFrame')).text();
-    expect(html).toContain('data-area="Blog"');
-    expect(html).not.toMatch(/<iframe[^>]*blog-frame/);
+    const res = await request.get('/blogFrame');
+    expect(res.status()).toBe(200);
+    const html = await res.text();
+    expect(html.match(/<duzizizov-blog-iframe[^>]*data-area="Blog"/)).not.toBeNull();
+    expect(html.includes('Loading the blog…')).toBe(true);
+    expect(html.match(/<iframe[^>]*blog-frame/)).toBeNull();
   });
 
   test('the blog loads without its header and footer, told once, and grows to its full height', async ({ page }) => {

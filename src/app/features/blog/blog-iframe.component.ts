@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DOCUMENT, ElementRef, inject, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { originOf, RESOURCE_HOSTS } from '../../core/utils/address-rules';
 import { AppConstants } from '../../core/utils/app-constants';
@@ -37,8 +37,8 @@ export class BlogIframeComponent {
   private readonly blogOrigin = originOf(AppConstants.blogsUrlPath);
 
   constructor() {
-    const base = inject(DOCUMENT).baseURI || undefined;
-    this.frameAllowed = !!AppConstants.blogsUrlPath && isTrustedResource(this.blogsUrlPath, 'frame', inject(RESOURCE_HOSTS), base);
+    // The setting is a whole address: no base needed (the server's document has none to give).
+    this.frameAllowed = !!AppConstants.blogsUrlPath && isTrustedResource(this.blogsUrlPath, 'frame', inject(RESOURCE_HOSTS));
   }
 
   iframeLoaded(): void {
