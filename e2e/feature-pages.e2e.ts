@@ -34,6 +34,15 @@ test.describe('app download page', () => {
     await expect(page.getByRole('heading', { name: 'IOS' })).toBeVisible();
   });
 
+  test('the two platforms stand side by side, and one above the other on a narrow phone', async ({ page }) => {
+    const top = (name: string) => page.getByRole('heading', { name }).evaluate((el) => el.getBoundingClientRect().top);
+    await page.setViewportSize({ width: 900, height: 800 });
+    await page.goto('/app-download');
+    expect(await top('IOS')).toBe(await top('ANDROID'));
+    await page.setViewportSize({ width: 400, height: 800 });
+    await expect.poll(async () => (await top('IOS')) > (await top('ANDROID'))).toBe(true);
+  });
+
   for (const [name, answer] of [
     ['fails', { status: 500, body: 'Internal Server Error' }],
     ['is no JSON', { status: 200, contentType: 'application/json', body: '<html>' }],
@@ -116,4 +125,32 @@ test.describe('blog frame', () => {
     await page.waitForTimeout(300);
     await expect(blog.locator('html')).toHaveAttribute('data-hide-asks', '1');
   });
+
+  test('a pull-to-refresh loads the blog again with the time of the pull and tells it again', async ({ page }) => {
+    await page.goto('/blogFrame');
+    const blog = page.frameLocator('iframe.blog-frame');
+    await expect(blog.locator('html')).toHaveAttribute('data-hide-asks', '1');
+    await expect(blog.locator('html')).toHaveAttribute('data-requested-at', '');
+    // The pull control shows once the page has been scrolled and is back at the top.
+    await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight > innerHeight + 200)).toBe(true);
+    const frames = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(() => scrollTo({ top: 600, behavior: 'instant' }));
+    await frames();
+    await page.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
+    await frames();
+    const refresher = page.locator('duzizizov-ion-content ion-refresher');
+    const frame = page.locator('iframe.blog-frame');
+    const before = Date.now();
+    // The control is built when the scroll back to the top is seen; a pull before that finds none.
+    await expect(async () => {
+      await refresher.evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+      await expect(frame).toHaveAttribute('src', /currentReqquestTime=\d+$/, { timeout: 1000 });
+    }).toPass();
+    const pulledAt = Number((await frame.getAttribute('src'))!.split('=').pop());
+    expect(pulledAt).toBeGreaterThanOrEqual(before);
+    await expect(blog.locator('html')).toHaveAttribute('data-requested-at', String(pulledAt));
+    await expect(blog.locator('html')).toHaveAttribute('data-hide-asks', '1');
+    await expect(blog.locator('#blog-footer')).toBeHidden();
+  });
 });
+
