@@ -8,6 +8,7 @@ import { createUserApi } from './user-api.mjs';
 import { createStreamingApi } from './streaming-api.mjs';
 import { createVideoApi } from './video-api.mjs';
 import { createFaultApi } from './fault-api.mjs';
+import { createMatchCentreApi } from './match-centre-api.mjs';
 
 export function createStandIn() {
   const app = express();
@@ -20,6 +21,7 @@ export function createStandIn() {
   app.use(createUserApi());
   app.use(createScoresApi());
   app.use(createFeedApi());
+  app.use(createMatchCentreApi());
   app.use(createVideoApi());
   app.use(createStreamingApi());
   app.use(createBannerApi());
