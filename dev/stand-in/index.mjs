@@ -9,6 +9,7 @@ import { createStreamingApi } from './streaming-api.mjs';
 import { createVideoApi } from './video-api.mjs';
 import { createFaultApi } from './fault-api.mjs';
 import { createFeaturePagesApi } from './feature-pages-api.mjs';
+import { createMatchCentreApi } from './match-centre-api.mjs';
 
 export function createStandIn() {
   const app = express();
@@ -21,6 +22,7 @@ export function createStandIn() {
   app.use(createUserApi());
   app.use(createScoresApi());
   app.use(createFeedApi());
+  app.use(createMatchCentreApi());
   app.use(createVideoApi());
   app.use(createStreamingApi());
   app.use(createBannerApi());

@@ -14,7 +14,7 @@ const cmpText = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 const pageNumber = (value, fallback) => (Number.isSafeInteger(value) && value >= 0 ? value : fallback);
 
 /** A match in the API's feed shape: texts throughout, sides only where a team row exists. */
-function feedMatch(match, league) {
+export function feedMatch(match, league) {
   const record = {
     '@id': String(match.id),
     '@fix_id': match.fixId,
