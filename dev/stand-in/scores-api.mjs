@@ -64,7 +64,7 @@ function feedGroups(matches, leagues) {
   return groups;
 }
 
-export function createScoresApi({ now = () => Date.now() } = {}) {
+export function createScoresApi({ now = () => Date.now(), names } = {}) {
   const router = express.Router();
   /** Changes made through the test hook, by match id; they outlive a rebuild at midnight. */
   const changes = new Map();
@@ -73,8 +73,9 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
   /** Scopes whose scores answers are held back, each with the answers waiting. */
   const holds = new Map();
 
-  // The same between calls unless the hook changes them.
-  const currentFixture = dailyFixture(now);
+  // The same between calls unless the hooks change them.
+  const dailyData = dailyFixture(now);
+  const currentFixture = () => (names ? names.renamed(dailyData()) : dailyData());
 
   function withChanges(match, scope) {
     const change = { ...changes.get(match.id), ...scopedChanges.get(scope)?.get(match.id) };
