@@ -10,6 +10,11 @@ import { createVideoApi } from './video-api.mjs';
 import { createFaultApi } from './fault-api.mjs';
 import { createNamesApi } from './names-api.mjs';
 
+/** Generated leagues added to the fixture's day, for runs that need more rows (bench). */
+const extraLeagues = () => {
+  const count = Number(process.env.STAND_IN_EXTRA_LEAGUES ?? 0);
+  return Number.isSafeInteger(count) && count > 0 ? count : 0;
+};
 /** The advertiser script of the ad-tracking tag, at the host root: "/" + advertiser id + ".js". */
 const ADVERTISER_SCRIPT = /^\/[0-9a-f]{32}\.js$/i;
 
@@ -24,8 +29,8 @@ export function createStandIn() {
   app.use(names.router);
   // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
-  app.use(createScoresApi({ names }));
-  app.use(createFeedApi({ names }));
+  app.use(createScoresApi({ extraLeagues: extraLeagues(), names }));
+  app.use(createFeedApi({ extraLeagues: extraLeagues(), names }));
   app.use(createVideoApi());
   app.use(createStreamingApi({ names }));
   app.use(createBannerApi());

@@ -64,7 +64,7 @@ function feedGroups(matches, leagues) {
   return groups;
 }
 
-export function createScoresApi({ now = () => Date.now(), names } = {}) {
+export function createScoresApi({ now = () => Date.now(), extraLeagues = 0, names } = {}) {
   const router = express.Router();
   /** Changes made through the test hook, by match id; they outlive a rebuild at midnight. */
   const changes = new Map();
@@ -74,7 +74,7 @@ export function createScoresApi({ now = () => Date.now(), names } = {}) {
   const holds = new Map();
 
   // The same between calls unless the hooks change them.
-  const dailyData = dailyFixture(now);
+  const dailyData = dailyFixture(now, { extraLeagues });
   const currentFixture = () => (names ? names.renamed(dailyData()) : dailyData());
 
   function withChanges(match, scope) {
