@@ -40,7 +40,7 @@ describe('the ad-tracking tag', () => {
     expect(script).not.toMatch(/<\/script|[\u2028\u2029]/i);
     const { params: set, loaded } = run(script);
     expect(set).toEqual(params);
-    expect(loaded).toEqual(['https://ads.example/' + ACCOUNT.advertiserId + '.js']);
+    expect(loaded).toEqual(['//ads.example/' + ACCOUNT.advertiserId + '.js']);
   });
 
   it('replaces the one tag of the document on each call', () => {

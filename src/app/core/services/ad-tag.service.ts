@@ -24,12 +24,13 @@ const ADVERTISER_ID = /^[0-9a-f]{32}$/i;
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
 
 /**
- * The inline script of the tag: the parameter object, then the loader of the advertiser's script.
- * Every value enters as JSON with the characters that could end a script escaped, so a text of
- * the catalogue can neither close the literal nor the element.
+ * The inline script of the tag: the parameter object, then the loader of the advertiser's script,
+ * fetched scheme-relative (with the page's own scheme). Every value enters as JSON with the
+ * characters that could end a script escaped, so a text of the catalogue can neither close the
+ * literal nor the element.
  */
 export function adTagScript(params: AdTagParams, settings: AdTrackingSettings): string {
-  const src = 'https://' + settings.host + '/' + settings.advertiserId + '.js';
+  const src = '//' + settings.host + '/' + settings.advertiserId + '.js';
   return (
     'window.ae_parms_kv = ' + scriptSafeJson(params) + ';\n' +
     '(function (d) { var s = d.createElement("script"); s.async = true; s.src = ' + scriptSafeJson(src) + ';' +
