@@ -9,6 +9,7 @@ import { ApplicationStateService } from '../../services/application-state.servic
 import { AppConstants } from '../../utils/app-constants';
 import { CLOCK } from '../../utils/clock';
 import { SERVER_FILE_READER } from '../server/server-file-reader.token';
+import { SERVER_REQUEST_TIMEOUT_MS } from '../server/server-request-timeout.interceptor';
 import { ApiSportsService } from './api-sports.service';
 import { CacheService } from './cache.service';
 import { FEED_PROXY_KEY } from './feed-proxy-key.token';
@@ -37,7 +38,7 @@ describe('ApiSportsService', () => {
   let cache: CacheService;
   const php = environment.phpLocalApi + 'api/soccer/';
 
-  function setUp({ server = false, key = KEY, readFile = vi.fn(() => JSON.stringify(CATALOGUE)), interceptors = [] as HttpInterceptorFn[] } = {}) {
+  function setUp({ server = false, key = KEY, readFile = vi.fn(() => JSON.stringify(CATALOGUE)), interceptors = [] as HttpInterceptorFn[], serverTimeoutMs = 0 } = {}) {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors(interceptors)),
@@ -47,6 +48,7 @@ describe('ApiSportsService', () => {
         { provide: SERVER_FILE_READER, useValue: readFile },
         { provide: CLOCK, useValue: { now: () => NOW } },
         { provide: FEED_PROXY_KEY, useValue: key },
+        ...(serverTimeoutMs ? [{ provide: SERVER_REQUEST_TIMEOUT_MS, useValue: serverTimeoutMs }] : []),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -244,6 +246,15 @@ describe('ApiSportsService', () => {
       (await nextRequest()).flush({ h2h: {} });
       await answer;
       expect(order).toEqual(['held', 'sent', 'released']);
+    });
+
+    it('in the server render, gives up after one answer\'s time in all, retries included', async () => {
+      const answer = firstValueFrom(setUp({ serverTimeoutMs: 200 }).getHead2Head(9249, 9259));
+      fail(await nextRequest());
+      fail(await nextRequest());
+      const third = await nextRequest();
+      await expect(answer).rejects.toMatchObject({ name: 'TimeoutError' });
+      expect(third.cancelled).toBe(true);
     });
 
     it('sends a failed request again with the same token and hands on the fourth answer', async () => {

@@ -2,9 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, PendingTasks } from '@angular/core';
 import { SignJWT } from 'jose';
 import { defer, forkJoin, from, Observable, of, throwError } from 'rxjs';
-import { finalize, map, retry, shareReplay, switchMap } from 'rxjs/operators';
+import { finalize, map, retry, shareReplay, switchMap, timeout } from 'rxjs/operators';
 import { environment } from '../../../../environments/environment';
 import { ApplicationStateService } from '../../services/application-state.service';
+import { SERVER_REQUEST_TIMEOUT_MS } from '../server/server-request-timeout.interceptor';
 import { AppConstants } from '../../utils/app-constants';
 import { AppUtils } from '../../utils/app-utils';
 import { CLOCK } from '../../utils/clock';
@@ -98,6 +99,8 @@ export class ApiSportsService {
   private readonly clock = inject(CLOCK);
   private readonly proxyKey = inject(FEED_PROXY_KEY);
   private readonly pendingTasks = inject(PendingTasks);
+  /** Set in the server render only: how long it waits for one API answer. */
+  private readonly serverTimeoutMs = inject(SERVER_REQUEST_TIMEOUT_MS, { optional: true });
   /** Read once: the widget switch at start may have replaced the base URLs before. */
   private readonly phpLocalApi = environment.phpLocalApi;
   private readonly apiDataDomain = environment.apiDataDomain;
@@ -219,6 +222,8 @@ export class ApiSportsService {
             : this.http.post<unknown>(url, { req: token });
         return request.pipe(retry(PROXY_RETRIES));
       }),
+      // The server render waits for one answer's time in all, retries included; the browser then asks again.
+      (call) => (this.serverTimeoutMs ? call.pipe(timeout({ first: this.serverTimeoutMs })) : call),
     );
   }
 

@@ -1,10 +1,9 @@
-import { ErrorHandler, NO_ERRORS_SCHEMA, PendingTasks, PLATFORM_ID, Provider, TransferState, makeStateKey } from '@angular/core';
+import { ErrorHandler, NO_ERRORS_SCHEMA, PLATFORM_ID, Provider, TransferState, makeStateKey } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { SERVER_REQUEST_TIMEOUT_MS } from '../../../core/data/server/server-request-timeout.interceptor';
 import { ApiSportsService } from '../../../core/data/services/api-sports.service';
 import { setIsWidget } from '../../../core/data/store/app-state.actions';
 import { appStateFeatureKey, appStateReducer } from '../../../core/data/store/app-state.reducer';
@@ -161,27 +160,6 @@ describe('PlayerComponent', () => {
     browser.go('909223');
     browser.go('924911');
     expect(browser.requests.map((r) => r.playerId)).toEqual(['909223', '924911']);
-  });
-
-  it('the server render waits for the answer no longer than the server allows one request', async () => {
-    vi.useFakeTimers();
-    try {
-      const taskDone = vi.fn();
-      const pendingTasks = { add: vi.fn(() => taskDone) };
-      const { fixture, page, errorHandler } = setUp('server', undefined, [
-        { provide: SERVER_REQUEST_TIMEOUT_MS, useValue: 2000 },
-        { provide: PendingTasks, useValue: pendingTasks },
-      ]);
-      expect(pendingTasks.add).toHaveBeenCalledTimes(1);
-      await vi.advanceTimersByTimeAsync(1999);
-      expect([taskDone.mock.calls.length, errorHandler.handleError.mock.calls.length]).toEqual([0, 0]);
-      await vi.advanceTimersByTimeAsync(1);
-      fixture.detectChanges();
-      expect([taskDone.mock.calls.length, errorHandler.handleError.mock.calls.length]).toEqual([1, 1]);
-      expect(page.querySelector('.loading-spinner')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('in widget mode shows the player content without the frame', () => {

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, makeStateKey, OnInit, PendingTasks, TransferState } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, makeStateKey, OnInit, TransferState } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { defer, Observable, of } from 'rxjs';
-import { catchError, filter, finalize, map, switchMap, tap, timeout } from 'rxjs/operators';
-import { SERVER_REQUEST_TIMEOUT_MS } from '../../../core/data/server/server-request-timeout.interceptor';
+import { Observable, of } from 'rxjs';
+import { catchError, filter, map, switchMap, tap } from 'rxjs/operators';
 import { ApiSportsService } from '../../../core/data/services/api-sports.service';
 import { selectIsWidget } from '../../../core/data/store/app-state.selectors';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
@@ -43,8 +42,6 @@ export class PlayerComponent implements OnInit {
   private readonly seoService = inject(SeoService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly transferState = inject(TransferState);
-  private readonly pendingTasks = inject(PendingTasks);
-  private readonly serverTimeoutMs = inject(SERVER_REQUEST_TIMEOUT_MS, { optional: true });
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -88,7 +85,7 @@ export class PlayerComponent implements OnInit {
       this.transferState.remove(key);
       return of({ data: PlayerData.fromAnswer(handedOver) });
     }
-    return this.untilAnswered(this.apiSportsService.getPlayerData(playerId)).pipe(
+    return this.apiSportsService.getPlayerData(playerId).pipe(
       tap((answer) => {
         if (this.applicationStateService.isPlatformServer) this.transferState.set(key, answer);
       }),
@@ -98,17 +95,6 @@ export class PlayerComponent implements OnInit {
         return of({ failed: true } as const);
       }),
     );
-  }
-
-  /**
-   * On the server, the render waits for the answer: the proxy signs its token with a promise
-   * that the render does not count, so without the task it would finish first. It waits no
-   * longer than for one request, retries included; the browser then asks again.
-   */
-  private untilAnswered<T>(source: Observable<T>): Observable<T> {
-    if (!this.applicationStateService.isPlatformServer) return source;
-    const bounded = this.serverTimeoutMs ? source.pipe(timeout({ first: this.serverTimeoutMs })) : source;
-    return defer(() => bounded.pipe(finalize(this.pendingTasks.add())));
   }
 
   private apply(result: PlayerLoad): void {
