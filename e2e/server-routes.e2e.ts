@@ -62,6 +62,29 @@ test.describe('server answers', () => {
   });
 });
 
+// What a visitor sees before the scripts have run: the server page itself.
+test.describe('the server page without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const width of [1280, 390]) {
+    test(`at ${width} px shows the match rows and the league headings, the menu's crawler copy stays hidden`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/');
+      const rows = page.locator('duzizizov-league-matches a[data-match-id]');
+      await expect(rows).toHaveCount(80);
+      await expect(page.locator('.side-menu-server-copy')).toBeHidden();
+      // Drawn where the eye finds them: the first heading and row are what the page shows at their place.
+      for (const shown of [page.locator('h2[data-league-id="1005"]'), rows.first()]) {
+        await shown.scrollIntoViewIfNeeded();
+        const box = (await shown.boundingBox())!;
+        expect(box.height).toBeGreaterThan(20);
+        const hit = await shown.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2]);
+        expect(hit).toBe(true);
+      }
+    });
+  }
+});
+
 test.describe('in the browser', () => {
   test.use({ timezoneId: 'Asia/Kolkata' });
 

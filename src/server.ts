@@ -11,6 +11,7 @@ import { DB_POOL } from './app/core/data/server/db-pool.token';
 import { openDatabase } from './server/database';
 import { databaseSettings, fillServerEnvironment } from './server/server-environment';
 import { keepConsoleMethods } from './server/console-guard';
+import { CriticalCssInliner } from './server/critical-css-inliner';
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
 const browserDistFolder = resolve(serverDistFolder, '../browser');
@@ -52,6 +53,8 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
   // A render's own router redirects (an unknown address to the not-found page) stay inside
   // the render, so the answer is the final page at the asked address with that page's status.
   const engine = new CommonEngine({ bootstrap, allowedHosts: hosts });
+  // The engine's own critical-CSS step is left out: this one gives the same page for less work.
+  const criticalCss = new CriticalCssInliner(browserDistFolder);
   const indexHtml = readFileSync(join(serverDistFolder, 'index.server.html'), 'utf8');
 
   const app = express();
@@ -73,6 +76,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
         document: indexHtml,
         url: renderUrl(req, hostSet),
         publicPath: browserDistFolder,
+        inlineCriticalCss: false,
         providers,
       });
       const location = responseInit.headers['Location'];
@@ -81,7 +85,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
         res.end();
         return;
       }
-      res.status(responseInit.status).type('html').send(html);
+      res.status(responseInit.status).type('html').send(await criticalCss.process(html));
     } catch (error) {
       console.error('Render failed for ' + req.path + ': ' + ((error as Error)?.message ?? String(error)));
       if (res.headersSent) return next(error);
