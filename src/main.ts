@@ -7,10 +7,13 @@ import { AppModule } from './app/app.module';
 import { initErrorReporting } from './app/core/startup/error-reporting';
 
 if (environment.production) enableProdMode();
-initErrorReporting();
+// A reporting client that cannot be loaded must not keep the site from starting.
+const reporting = initErrorReporting().catch((err) => console.error('Error reporting not started', err));
 
 document.addEventListener('DOMContentLoaded', () => {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err) => console.error(err));
+  void reporting.then(() =>
+    platformBrowser()
+      .bootstrapModule(AppModule)
+      .catch((err) => console.error(err)),
+  );
 });
