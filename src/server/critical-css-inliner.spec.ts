@@ -10,7 +10,7 @@ const SHEET = `
 body{margin:0} h4{color:red} td{color:blue} ion-app{display:block} ion-modal>.ion-page{top:0}
 .row{display:flex} .row>.col{flex:1} .btn-check+.btn{color:red} .form-control.is-valid{color:green}
 #menu a{color:gray} #absent{color:red} a:not(.btn){color:black} .visually-hidden *{clip:auto}
-[data-theme=dark] .row{color:white} a[href$=".pdf"]{color:red} [data-jump="#top"]{color:red} .col:hover{color:red} p::before{content:"x"} .a\\:b{color:red}
+[data-theme=dark] .row{color:white} [data-absent] .row{color:red} [DATA-THEME] .col{color:blue} a[href$=".pdf"]{color:red} [data-jump="#top"]{color:red} .col:hover{color:red} p::before{content:"x"} .a\\:b{color:red}
 @media (min-width:992px){.d-lg-block{display:block!important} .d-xl-none{display:none}}
 @keyframes pulse{from{opacity:0}to{opacity:1}} .pulse{animation:pulse 1s} .spin{animation:spin 1s}
 @keyframes spin{to{transform:rotate(1turn)}}
@@ -39,6 +39,7 @@ describe('CriticalCssInliner', () => {
     expect(expected).toContain('a[href$=".pdf"]');
     expect(expected).not.toContain('.btn-check');
     expect(expected).not.toContain('ion-modal');
+    expect(expected).not.toContain('data-absent');
     // A second page through the same instance is read from scratch.
     const other = PAGE.replace('<p>x</p>', '<h4 class="btn-check">t</h4><span class="btn">b</span>');
     expect(await inliner.process(other)).toBe(await framework.process(other));

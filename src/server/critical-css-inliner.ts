@@ -17,15 +17,17 @@ interface PageNames {
   tags: Set<string>;
   classes: Set<string>;
   ids: Set<string>;
+  attributes: Set<string>;
 }
 
 function namesIn(root: PageNode): PageNames {
-  const names: PageNames = { tags: new Set(), classes: new Set(), ids: new Set() };
+  const names: PageNames = { tags: new Set(), classes: new Set(), ids: new Set(), attributes: new Set() };
   const stack = [root];
   while (stack.length) {
     const node = stack.pop()!;
     if (node.attribs) {
       if (node.name) names.tags.add(node.name.toLowerCase());
+      for (const attribute of Object.keys(node.attribs)) names.attributes.add(attribute.toLowerCase());
       for (const name of (node.attribs['class'] ?? '').split(/\s+/)) if (name) names.classes.add(name);
       const id = node.attribs['id']?.trim();
       if (id) names.ids.add(id);
@@ -39,7 +41,12 @@ function namesIn(root: PageNode): PageNames {
 export function mayMatch(selector: string, page: PageNames): boolean {
   const needs = selectorNames(selector);
   if (!needs) return true;
-  return needs.tags.every((t) => page.tags.has(t)) && needs.classes.every((c) => page.classes.has(c)) && needs.ids.every((i) => page.ids.has(i));
+  return (
+    needs.tags.every((t) => page.tags.has(t)) &&
+    needs.classes.every((c) => page.classes.has(c)) &&
+    needs.ids.every((i) => page.ids.has(i)) &&
+    needs.attributes.every((a) => page.attributes.has(a))
+  );
 }
 
 /**
@@ -47,8 +54,8 @@ export function mayMatch(selector: string, page: PageNames): boolean {
  * fraction of the cost. It asks for each rule of the global stylesheet whether some element of
  * the page matches it, and a rule that matches nothing (most of them: the widget kit's sheet is
  * whole) searched the entire page, once per rule and per render; the match rows made that grow
- * with every row. A rule that needs a tag, class or id the page does not carry cannot match and
- * is answered at once; a selector met again in the same sheet is answered once.
+ * with every row. A rule that needs a tag, class, id or attribute the page does not carry cannot
+ * match and is answered at once; a selector met again in the same sheet is answered once.
  */
 export class CriticalCssInliner extends InlineCriticalCssProcessor {
   constructor(outputPath: string, files = new Map<string, string>()) {
