@@ -1,4 +1,6 @@
+import { gunzipSync } from 'node:zlib';
 import { expect, test } from './fixtures';
+import { rawGet, rawGetBytes } from './site-server';
 
 // The raw answers of the server, with no redirect followed: what a crawler or curl sees.
 test.describe('server answers', () => {
@@ -49,6 +51,29 @@ test.describe('server answers', () => {
     const state = html.match(/<script id="serverApp-state" type="application\/json">([\s\S]*?)<\/script>/);
     expect(state).not.toBeNull();
     expect(state![1]).toContain('ScoresDetailData');
+  });
+
+  test('the page and the build\'s text files come gzip-encoded to a client that accepts it, the same bytes decoded', async () => {
+    const script = (await rawGet('/')).body.match(/src="(main-[^"]+\.js)"/)![1];
+    for (const path of ['/', '/' + script, '/assets/i18n/en.json']) {
+      const [encoded, plain] = await Promise.all([rawGetBytes(path, { 'Accept-Encoding': 'gzip, deflate' }), rawGetBytes(path)]);
+      expect([encoded.status, encoded.headers['content-encoding'], plain.headers['content-encoding']]).toEqual([200, 'gzip', undefined]);
+      expect(encoded.headers['vary']).toContain('Accept-Encoding');
+      expect(encoded.headers['content-type']).toBe(plain.headers['content-type']);
+      const decoded = gunzipSync(encoded.body);
+      if (path !== '/') {
+        expect(decoded.equals(plain.body)).toBe(true);
+        continue;
+      }
+      // Two renders of the page differ in their ids and times; the whole page with its rows is there.
+      const rows = (html: string) => html.match(/<a [^>]*data-match-id="\d+"/g);
+      expect(decoded.toString('utf8')).toMatch(/<\/html>$/);
+      expect(rows(decoded.toString('utf8'))).toEqual(rows(plain.body.toString('utf8')));
+      expect(rows(decoded.toString('utf8'))).toHaveLength(80);
+    }
+    // A client that refuses it gets the plain bytes.
+    const refused = await rawGetBytes('/' + script, { 'Accept-Encoding': 'gzip;q=0' });
+    expect(refused.headers['content-encoding']).toBeUndefined();
   });
 
   test('the home page is rendered from the database in the client\'s zone', async ({ request }) => {

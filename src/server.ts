@@ -11,9 +11,12 @@ import { DB_POOL } from './app/core/data/server/db-pool.token';
 import { openDatabase } from './server/database';
 import { databaseSettings, fillServerEnvironment } from './server/server-environment';
 import { keepConsoleMethods } from './server/console-guard';
+import { CompressedFiles, sendPage } from './server/compressed-files';
 import { CriticalCssInliner } from './server/critical-css-inliner';
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
+/** The browser build's files carry their content's hash: a year. */
+const STATIC_MAX_AGE_S = 365 * 24 * 60 * 60;
 const browserDistFolder = resolve(serverDistFolder, '../browser');
 
 export interface ServerOptions {
@@ -61,7 +64,8 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
   app.disable('x-powered-by');
   options.mount?.(app);
 
-  app.use(express.static(browserDistFolder, { maxAge: '1y', index: false, redirect: false }));
+  app.use(new CompressedFiles(browserDistFolder).handler(STATIC_MAX_AGE_S));
+  app.use(express.static(browserDistFolder, { maxAge: STATIC_MAX_AGE_S * 1000, index: false, redirect: false }));
 
   app.get('/{*path}', async (req: Request, res: Response, next: NextFunction) => {
     const responseInit: { status: number; headers: Record<string, string> } = { status: 200, headers: {} };
@@ -85,7 +89,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
         res.end();
         return;
       }
-      res.status(responseInit.status).type('html').send(await criticalCss.process(html));
+      await sendPage(req, res, responseInit.status, await criticalCss.process(html));
     } catch (error) {
       console.error('Render failed for ' + req.path + ': ' + ((error as Error)?.message ?? String(error)));
       if (res.headersSent) return next(error);
