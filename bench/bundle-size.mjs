@@ -51,7 +51,8 @@ export function run() {
   const budget = sizes(budgetFiles);
   const text = js.map((f) => readFileSync(join(browser, f), 'utf8')).join('\n');
   for (const [name, marker] of Object.entries(LAZY)) console.log(`${name} in the initial scripts: ${marker.test(text) ? 'YES' : 'no'}`);
-  console.log(`error-reporting client in start-up: ${/sentry/i.test(text) ? 'yes' : 'no'}`);
+  // The client's own global, not the word: the settings name its DSN in every build.
+  console.log(`error-reporting client in start-up: ${/__SENTRY__/.test(text) ? 'yes' : 'no'}`);
   console.log(`initial files: ${js.length} scripts, ${css.length} stylesheets; largest script ${kB(Math.max(...js.map((f) => statSync(join(browser, f)).size)))}`);
   console.log(`as Angular's initial budget counts it: ${kB(budget.raw)} raw`);
   console.log(`initial of "/": JS ${kB(jsSize.raw)} raw / ${kB(jsSize.gzip)} gzip, CSS ${kB(cssSize.raw)} raw / ${kB(cssSize.gzip)} gzip, gzip/raw ${(((jsSize.gzip + cssSize.gzip) / (jsSize.raw + cssSize.raw)) || 0).toFixed(2)}`);

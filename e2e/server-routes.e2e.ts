@@ -1,4 +1,6 @@
+import { gunzipSync } from 'node:zlib';
 import { expect, test } from './fixtures';
+import { rawGet, rawGetBytes } from './site-server';
 
 // The raw answers of the server, with no redirect followed: what a crawler or curl sees.
 test.describe('server answers', () => {
@@ -51,6 +53,29 @@ test.describe('server answers', () => {
     expect(state![1]).toContain('ScoresDetailData');
   });
 
+  test('the page and the build\'s text files come gzip-encoded to a client that accepts it, the same bytes decoded', async () => {
+    const script = (await rawGet('/')).body.match(/src="(main-[^"]+\.js)"/)![1];
+    for (const path of ['/', '/' + script, '/assets/i18n/en.json']) {
+      const [encoded, plain] = await Promise.all([rawGetBytes(path, { 'Accept-Encoding': 'gzip, deflate' }), rawGetBytes(path)]);
+      expect([encoded.status, encoded.headers['content-encoding'], plain.headers['content-encoding']]).toEqual([200, 'gzip', undefined]);
+      expect(encoded.headers['vary']).toContain('Accept-Encoding');
+      expect(encoded.headers['content-type']).toBe(plain.headers['content-type']);
+      const decoded = gunzipSync(encoded.body);
+      if (path !== '/') {
+        expect(decoded.equals(plain.body)).toBe(true);
+        continue;
+      }
+      // Two renders of the page differ in their ids and times; the whole page with its rows is there.
+      const rows = (html: string) => html.match(/<a [^>]*data-match-id="\d+"/g);
+      expect(decoded.toString('utf8')).toMatch(/<\/html>$/);
+      expect(rows(decoded.toString('utf8'))).toEqual(rows(plain.body.toString('utf8')));
+      expect(rows(decoded.toString('utf8'))).toHaveLength(80);
+    }
+    // A client that refuses it gets the plain bytes.
+    const refused = await rawGetBytes('/' + script, { 'Accept-Encoding': 'gzip;q=0' });
+    expect(refused.headers['content-encoding']).toBeUndefined();
+  });
+
   test('the home page is rendered from the database in the client\'s zone', async ({ request }) => {
     const res = await request.get('/', { headers: { Cookie: 'clientTimezone=7' } });
     expect(res.status()).toBe(200);
@@ -60,6 +85,29 @@ test.describe('server answers', () => {
     const state = html.match(/<script id="serverApp-state" type="application\/json">([\s\S]*?)<\/script>/);
     expect(state![1]).toContain('"ScoresDetailData":[');
   });
+});
+
+// What a visitor sees before the scripts have run: the server page itself.
+test.describe('the server page without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const width of [1280, 390]) {
+    test(`at ${width} px shows the match rows and the league headings, the menu's crawler copy stays hidden`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto('/');
+      const rows = page.locator('duzizizov-league-matches a[data-match-id]');
+      await expect(rows).toHaveCount(80);
+      await expect(page.locator('.side-menu-server-copy')).toBeHidden();
+      // Drawn where the eye finds them: the first heading and row are what the page shows at their place.
+      for (const shown of [page.locator('h2[data-league-id="1005"]'), rows.first()]) {
+        await shown.scrollIntoViewIfNeeded();
+        const box = (await shown.boundingBox())!;
+        expect(box.height).toBeGreaterThan(20);
+        const hit = await shown.evaluate((el, [x, y]) => el.contains(document.elementFromPoint(x, y)), [box.x + box.width / 2, box.y + box.height / 2]);
+        expect(hit).toBe(true);
+      }
+    });
+  }
 });
 
 test.describe('in the browser', () => {

@@ -12,12 +12,18 @@ export interface RawAnswer {
 }
 
 /** A GET sent as written: the path and headers reach the server unchanged (no URL normalising). */
-export function rawGet(path: string, headers: Record<string, string> = {}, timeoutMs = 20_000): Promise<RawAnswer> {
+export async function rawGet(path: string, headers: Record<string, string> = {}, timeoutMs = 20_000): Promise<RawAnswer> {
+  const answer = await rawGetBytes(path, headers, timeoutMs);
+  return { ...answer, body: answer.body.toString('utf8') };
+}
+
+/** The same, with the body as the bytes that came, not decoded. */
+export function rawGetBytes(path: string, headers: Record<string, string> = {}, timeoutMs = 20_000): Promise<Omit<RawAnswer, 'body'> & { body: Buffer }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest({ host: '127.0.0.1', port: PORT, method: 'GET', path, headers: { Host: `localhost:${PORT}`, ...headers } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
       res.on('error', reject);
     });
     req.setTimeout(timeoutMs, () => req.destroy(new Error(`No answer to ${path} within ${timeoutMs} ms`)));

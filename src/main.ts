@@ -8,11 +8,14 @@ import { initErrorReporting } from './app/core/startup/error-reporting';
 import { registerLayoutIcons } from './app/core/startup/layout-icons';
 
 if (environment.production) enableProdMode();
-initErrorReporting();
+// A reporting client that cannot be loaded must not keep the site from starting.
+const reporting = initErrorReporting().catch((err) => console.error('Error reporting not started', err));
 registerLayoutIcons();
 
 document.addEventListener('DOMContentLoaded', () => {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err) => console.error(err));
+  void reporting.then(() =>
+    platformBrowser()
+      .bootstrapModule(AppModule)
+      .catch((err) => console.error(err)),
+  );
 });

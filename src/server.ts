@@ -11,8 +11,12 @@ import { DB_POOL } from './app/core/data/server/db-pool.token';
 import { openDatabase } from './server/database';
 import { databaseSettings, fillServerEnvironment } from './server/server-environment';
 import { keepConsoleMethods } from './server/console-guard';
+import { CompressedFiles, sendPage } from './server/compressed-files';
+import { CriticalCssInliner } from './server/critical-css-inliner';
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
+/** The browser build's files carry their content's hash: a year. */
+const STATIC_MAX_AGE_S = 365 * 24 * 60 * 60;
 const browserDistFolder = resolve(serverDistFolder, '../browser');
 
 export interface ServerOptions {
@@ -52,13 +56,16 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
   // A render's own router redirects (an unknown address to the not-found page) stay inside
   // the render, so the answer is the final page at the asked address with that page's status.
   const engine = new CommonEngine({ bootstrap, allowedHosts: hosts });
+  // The engine's own critical-CSS step is left out: this one gives the same page for less work.
+  const criticalCss = new CriticalCssInliner(browserDistFolder);
   const indexHtml = readFileSync(join(serverDistFolder, 'index.server.html'), 'utf8');
 
   const app = express();
   app.disable('x-powered-by');
   options.mount?.(app);
 
-  app.use(express.static(browserDistFolder, { maxAge: '1y', index: false, redirect: false }));
+  app.use(new CompressedFiles(browserDistFolder).handler(STATIC_MAX_AGE_S));
+  app.use(express.static(browserDistFolder, { maxAge: STATIC_MAX_AGE_S * 1000, index: false, redirect: false }));
 
   app.get('/{*path}', async (req: Request, res: Response, next: NextFunction) => {
     const responseInit: { status: number; headers: Record<string, string> } = { status: 200, headers: {} };
@@ -73,6 +80,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
         document: indexHtml,
         url: renderUrl(req, hostSet),
         publicPath: browserDistFolder,
+        inlineCriticalCss: false,
         providers,
       });
       const location = responseInit.headers['Location'];
@@ -81,7 +89,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
         res.end();
         return;
       }
-      res.status(responseInit.status).type('html').send(html);
+      await sendPage(req, res, responseInit.status, await criticalCss.process(html));
     } catch (error) {
       console.error('Render failed for ' + req.path + ': ' + ((error as Error)?.message ?? String(error)));
       if (res.headersSent) return next(error);

@@ -18,6 +18,25 @@ describe('hydrateIonicComponents', () => {
     expect(document.body.querySelector('.ion-page')!.classList.contains('ion-page-invisible')).toBe(false);
   });
 
+  it('gives the app frame\'s children back the hidden state they had before the hydration hid them', async () => {
+    document.body.innerHTML =
+      '<ion-app><main id="page"><div id="inner"></div></main><div id="crawler-copy" hidden></div></ion-app><div id="outside"></div>';
+    // As the hydration does to a component that draws no slot: note each child's state, then hide it.
+    const hydrate = async (doc: Document) => {
+      for (const child of Array.from(doc.querySelector('ion-app')!.children) as (HTMLElement & { 's-ih'?: boolean })[]) {
+        child['s-ih'] = child.hidden;
+        child.hidden = true;
+      }
+      const inner = doc.getElementById('inner') as HTMLElement & { 's-ih'?: boolean };
+      inner['s-ih'] = false;
+      inner.hidden = true;
+      return { diagnostics: [] };
+    };
+    await hydrateIonicComponents(document, 'serverApp', hydrate as never)();
+    const hidden = (id: string) => document.getElementById(id)!.hasAttribute('hidden');
+    expect([hidden('page'), hidden('crawler-copy'), hidden('inner'), hidden('outside')]).toEqual([false, true, true, false]);
+  });
+
   it('writes each diagnostic to the console at its level', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -25,6 +25,37 @@ const EXCLUDED = [
 ];
 
 /**
+ * The server DOM resolves every `href` and `src` it is asked for against the document's base
+ * URL, and finds that by searching the whole document for its `<base>` element. The hydration
+ * reads the address of every link and picture of the page, so that search ran once per link and
+ * picture. While it hydrates, the document answers with the base URL read once; the page cannot
+ * change its base meanwhile.
+ */
+async function withPinnedBaseUrl<T>(doc: Document, hydrate: () => Promise<T>): Promise<T> {
+  const serverDoc = doc as Document & { _documentBaseURL?: string };
+  if (!('_documentBaseURL' in serverDoc) || Object.prototype.hasOwnProperty.call(serverDoc, '_documentBaseURL')) return hydrate();
+  Object.defineProperty(serverDoc, '_documentBaseURL', { value: serverDoc._documentBaseURL, configurable: true });
+  try {
+    return await hydrate();
+  } finally {
+    delete serverDoc._documentBaseURL;
+  }
+}
+
+/**
+ * The app frame draws no slot of its own, and the hydration hides each of its children, noting
+ * first whether it was hidden before. The browser shows them, so the server page stayed blank
+ * until the scripts had run and drawn it again: each child gets back the state it had.
+ */
+export function showAppFrameContent(doc: Document): void {
+  doc.querySelectorAll('ion-app').forEach((frame) => {
+    for (const child of Array.from(frame.children)) {
+      if ((child as Element & { 's-ih'?: boolean })['s-ih'] === false) child.removeAttribute('hidden');
+    }
+  });
+}
+
+/**
  * Hydrates the Ionic components of a server render, as Ionic's own server module does, with one
  * difference: `modes: []`. Every hydration adds its mode resolver, which holds that render's
  * window, to a list kept for the life of the process; without the empty list that clears it, each
@@ -39,7 +70,8 @@ export function hydrateIonicComponents(doc: Document, appId: string, hydrate: Hy
       excludeComponents: EXCLUDED,
       modes: [],
     };
-    const results = await hydrate(doc, options);
+    const results = await withPinnedBaseUrl(doc, () => hydrate(doc, options));
+    showAppFrameContent(doc);
     for (const d of results.diagnostics) {
       if (d.level === 'error') console.error(d.messageText);
       else if (d.level === 'warn') console.warn(d.messageText);
