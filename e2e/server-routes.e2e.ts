@@ -91,6 +91,16 @@ test.describe('server answers', () => {
 test.describe('the server page without scripts', () => {
   test.use({ javaScriptEnabled: false });
 
+  test('loads its stylesheets and shows no markup as text', async ({ page }) => {
+    const sheets: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    expect(await page.locator('body').innerText()).not.toContain('<link');
+    expect(sheets).toEqual(expect.arrayContaining(['/assets/scss/base.css', '/assets/flag-icon-css/css/flag-icons.min.css']));
+  });
+
   for (const width of [1280, 390]) {
     test(`at ${width} px shows the match rows and the league headings, the menu's crawler copy stays hidden`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
