@@ -8,6 +8,7 @@ import { createUserApi } from './user-api.mjs';
 import { createStreamingApi } from './streaming-api.mjs';
 import { createVideoApi } from './video-api.mjs';
 import { createFaultApi } from './fault-api.mjs';
+import { createNewsApi } from './news-api.mjs';
 
 export function createStandIn() {
   const app = express();
@@ -23,6 +24,7 @@ export function createStandIn() {
   app.use(createVideoApi());
   app.use(createStreamingApi());
   app.use(createBannerApi());
+  app.use(createNewsApi());
   // The fixtures carry no team or player pictures: a plain 404 at once, so the rows fall back to
   // their own picture without each miss costing a render of the site's not-found page.
   app.get(['/api/filedata/team-logo/:file', '/api/filedata/player-logo/:file'], (_req, res) => res.status(404).end());
