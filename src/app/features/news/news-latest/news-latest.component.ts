@@ -94,6 +94,7 @@ export class NewsLatestComponent extends CachedContentBase<NewsParams, NewsList>
 
   /** Counts the loads: only the latest one's answer reaches the screen. */
   private loadCount = 0;
+  private started = false;
 
   constructor() {
     super(inject(CacheService), inject(ChangeDetectorRef));
@@ -101,6 +102,7 @@ export class NewsLatestComponent extends CachedContentBase<NewsParams, NewsList>
   }
 
   ngOnInit(): void {
+    this.started = true;
     this.loadingNewsEvent.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.loadingNews());
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {
       this.pageIndex = newsPageFromQuery(query.get('page'));
@@ -120,7 +122,7 @@ export class NewsLatestComponent extends CachedContentBase<NewsParams, NewsList>
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['currentDate'];
     // The first value arrives before the address's page, which loads by itself.
-    if (!change || change.firstChange) return;
+    if (!change || !this.started) return;
     if (this.pageIndex === 1) {
       this.loadingNewsEvent.next();
       return;
