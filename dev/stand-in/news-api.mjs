@@ -1,27 +1,15 @@
 // The stand-in's news endpoints: the paged list, one article by its slug, and the pictures.
 import express from 'express';
+import { perUtcDay } from '../fixtures/day.mjs';
 import { buildNews, NEWS_CATEGORIES, newsPicture } from '../fixtures/news.mjs';
 
 const PAGE_SIZE = 10;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The articles as at `now()`, built once per UTC day like the day fixture. */
-function dailyNews(now) {
-  let items = [];
-  let builtFor = '';
-  return () => {
-    const today = new Date(now()).toISOString().slice(0, 10);
-    if (today !== builtFor) {
-      items = buildNews(new Date(now()));
-      builtFor = today;
-    }
-    return items;
-  };
-}
-
 export function createNewsApi({ now = () => new Date() } = {}) {
   const router = express.Router();
-  const news = dailyNews(now);
+  // Built once per UTC day, like the day fixture the articles are written from.
+  const news = perUtcDay(now, buildNews);
 
   // Pages count from 1; `cat` and `date` narrow the list, and without `cat` every category counts.
   router.post('/api/news/getNewsList.php', (req, res) => {

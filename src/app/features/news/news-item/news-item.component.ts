@@ -20,7 +20,7 @@ export type NewsItemState = 'loading' | 'shown' | 'missing' | 'failed';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './news-item.component.html',
-  styleUrl: './news-item.component.scss',
+  styleUrls: ['../news-page.scss', './news-item.component.scss'],
 })
 export class NewsItemComponent implements OnInit {
   news?: NewsArticle;

@@ -16,7 +16,7 @@ import { NewsValidDates } from '../news-valid-dates';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './news-overview.component.html',
-  styleUrl: './news-overview.component.scss',
+  styleUrl: '../news-page.scss',
 })
 export class NewsOverviewComponent implements OnInit, OnDestroy {
   /** The day filter; nothing lists every day. */
