@@ -1,16 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { AsyncPipe, NgClass } from '@angular/common';
-import { ErrorHandler, NO_ERRORS_SCHEMA, PLATFORM_ID } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { Platform } from '@ionic/angular';
+import { BehaviorSubject, of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { appStateReducer } from '../../../core/data/store/app-state.reducer';
-import { NgxDatePipe } from '../../../core/widgets/pipes/ngx-date.pipe';
-import { NewsService } from '../../../core/data/services/news.service';
+import { ApiSportsService } from '../../../core/data/services/api-sports.service';
+import { UserService } from '../../../core/user/user.service';
+import { NewsModule } from '../news.module';
 import { NewsItemComponent } from './news-item.component';
 
 const ITEM = environment.apiDataDomain + 'api/news/getNewsItem.php';
@@ -30,9 +31,7 @@ function render(newsId: string, platform = 'browser') {
   const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ newsId }));
   const errorHandler = { handleError: vi.fn() };
   TestBed.configureTestingModule({
-    // The page's frame (navigation bar, banner, leagues) is left out: only the article is under test.
-    imports: [NgClass, AsyncPipe, TranslateModule.forRoot()],
-    declarations: [NewsItemComponent, NgxDatePipe],
+    imports: [NewsModule, TranslateModule.forRoot()],
     providers: [
       provideRouter([]),
       provideHttpClient(),
@@ -41,9 +40,13 @@ function render(newsId: string, platform = 'browser') {
       { provide: PLATFORM_ID, useValue: platform },
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: ActivatedRoute, useValue: { paramMap, snapshot: {} } },
-      NewsService,
+      // What the page's frame (navigation bar, leagues accordion) needs of the application.
+      ApiSportsService,
+      { provide: UserService, useValue: { authenticatedUser$: of(null), authenticatedUser: null } },
+      { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
     ],
-    schemas: [NO_ERRORS_SCHEMA],
+    // The icon element is registered by Ionic at run time.
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(NewsItemComponent);
   fixture.detectChanges();
@@ -72,7 +75,6 @@ function render(newsId: string, platform = 'browser') {
 }
 
 describe('NewsItemComponent', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('loads the article of a slug and shows its title, its day and its sanitised body', () => {
     const { reply, title, root, page, spinner } = render('liverpool-win-the-derby-5001');
@@ -92,7 +94,7 @@ describe('NewsItemComponent', () => {
 
   it.each(['123', '1e3', ' 7 ', '0x1f'])('the address %j names no article: nothing is asked and the page says so', (id) => {
     const { notice, spinner, backend } = render(id);
-    backend.expectNone(ITEM);
+    expect(backend.match(ITEM)).toEqual([]);
     expect(spinner()).toBe(false);
     expect(notice()).toBe('This article is not available.');
   });

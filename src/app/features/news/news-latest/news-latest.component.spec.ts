@@ -3,7 +3,9 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { CUSTOM_ELEMENTS_SCHEMA, PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter, Router } from '@angular/router';
+import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular';
+import { NgbPagination } from '@ng-bootstrap/ng-bootstrap';
 import { EffectsModule } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
@@ -78,10 +80,11 @@ describe('NewsLatestComponent', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify({ ignoreCancelled: true }));
 
   it('loads the address page of the latest news and shows its cards and pager', () => {
-    const { reply, titles, pager, list } = render({ query: { page: '3' } });
+    const { reply, titles, list, fixture } = render({ query: { page: '3' } });
     reply('page=3&cat=Latest', answer(21));
     expect(titles()).toEqual(Array.from({ length: 10 }, (_, i) => `Story ${21 + i}`));
-    expect(pager()?.querySelector('.page-item.active')?.textContent).toContain('3');
+    const pager = fixture.debugElement.query(By.directive(NgbPagination)).componentInstance as NgbPagination;
+    expect([pager.page, pager.collectionSize, pager.pageSize]).toEqual([3, 36, 10]);
     expect(list.newsCount).toBe(36);
     expect(list.isLoading).toBe(false);
   });

@@ -75,7 +75,9 @@ export class NewsLatestComponent extends CachedContentBase<NewsParams, NewsList>
   newsData: NewsListItem[] = [];
   newsCount = 0;
   hasPrefetchNewsData = false;
-  readonly pageSize = NEWS_PAGE_SIZE;
+  get pageSize(): number {
+    return NEWS_PAGE_SIZE;
+  }
   readonly cdnUrl = AppConstants.cdnUrl;
   readonly loadingNewsEvent = new Subject<void>();
 
