@@ -1,17 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { provideStore } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
-import { Platform } from '@ionic/angular';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { appStateReducer } from '../../../core/data/store/app-state.reducer';
-import { ApiSportsService } from '../../../core/data/services/api-sports.service';
-import { UserService } from '../../../core/user/user.service';
 import { NewsModule } from '../news.module';
+import { newsPageTestProviders } from '../news-page-testing';
 import { NewsItemComponent } from './news-item.component';
 
 const ITEM = environment.apiDataDomain + 'api/news/getNewsItem.php';
@@ -33,17 +30,11 @@ function render(newsId: string, platform = 'browser') {
   TestBed.configureTestingModule({
     imports: [NewsModule, TranslateModule.forRoot()],
     providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...newsPageTestProviders(),
       provideStore({ appState: appStateReducer }),
       { provide: PLATFORM_ID, useValue: platform },
       { provide: ErrorHandler, useValue: errorHandler },
       { provide: ActivatedRoute, useValue: { paramMap, snapshot: {} } },
-      // What the page's frame (navigation bar, leagues accordion) needs of the application.
-      ApiSportsService,
-      { provide: UserService, useValue: { authenticatedUser$: of(null), authenticatedUser: null } },
-      { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
     ],
     // The icon element is registered by Ionic at run time.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],

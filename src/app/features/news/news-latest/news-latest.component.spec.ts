@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA, PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { By } from '@angular/platform-browser';
-import { Platform } from '@ionic/angular';
 import { NgbPagination } from '@ng-bootstrap/ng-bootstrap';
 import { EffectsModule } from '@ngrx/effects';
 import { provideStore, Store } from '@ngrx/store';
@@ -17,6 +15,7 @@ import { refreshContent } from '../../../core/data/store/app-state.actions';
 import { appStateReducer } from '../../../core/data/store/app-state.reducer';
 import { NewsCategory } from '../news-category';
 import { NewsModule } from '../news.module';
+import { newsPageTestProviders } from '../news-page-testing';
 import { NewsLatestComponent } from './news-latest.component';
 
 const LIST = environment.apiDataDomain + 'api/news/getNewsList.php';
@@ -30,14 +29,11 @@ function render({ query = {}, platform = 'browser' }: { query?: Record<string, s
   TestBed.configureTestingModule({
     imports: [NewsModule, TranslateModule.forRoot(), EffectsModule.forRoot([])],
     providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...newsPageTestProviders(),
       provideStore({ appState: appStateReducer }),
       NewsService,
       { provide: PLATFORM_ID, useValue: platform },
       { provide: ActivatedRoute, useValue: { queryParamMap, snapshot: {} } },
-      { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
     ],
     // The icon element is registered by Ionic at run time.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,19 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
 import { Actions } from '@ngrx/effects';
 import { Action, provideStore, Store } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
-import { of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { clearNewsDate, setNewsDate } from '../../../core/data/store/app-state.actions';
 import { appStateReducer } from '../../../core/data/store/app-state.reducer';
 import { AdTagService } from '../../../core/services/ad-tag.service';
-import { ApiSportsService } from '../../../core/data/services/api-sports.service';
-import { UserService } from '../../../core/user/user.service';
 import { NewsModule } from '../news.module';
+import { newsPageTestProviders } from '../news-page-testing';
 import { NewsOverviewComponent } from './news-overview.component';
 
 function render() {
@@ -22,16 +17,10 @@ function render() {
   TestBed.configureTestingModule({
     imports: [NewsModule, TranslateModule.forRoot()],
     providers: [
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...newsPageTestProviders(),
       provideStore({ appState: appStateReducer }, { runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true } }),
       { provide: Actions, useValue: actions },
       { provide: AdTagService, useValue: adTag },
-      // What the page's frame (navigation bar, leagues accordion) needs of the application.
-      ApiSportsService,
-      { provide: UserService, useValue: { authenticatedUser$: of(null), authenticatedUser: null } },
-      { provide: Platform, useValue: { is: () => false, backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },
     ],
     // The icon element is registered by Ionic at run time.
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
