@@ -105,7 +105,11 @@ function startProcess(args, env, readyUrl) {
   }));
 }
 
-export const startStandIn = (port) => startProcess(['dev/stand-in/serve.mjs'], { PORT: String(port) }, `http://127.0.0.1:${port}/api/health`);
+/** Generated leagues the stand-in adds to its day, so that the list reaches 240 rows at any hour. */
+const STAND_IN_EXTRA_LEAGUES = 12;
+
+export const startStandIn = (port) =>
+  startProcess(['dev/stand-in/serve.mjs'], { PORT: String(port), STAND_IN_EXTRA_LEAGUES: String(STAND_IN_EXTRA_LEAGUES) }, `http://127.0.0.1:${port}/api/health`);
 
 /** The production server with a bench-only memory probe; `dbEnv` holds the MYSQL_* settings, or nothing. */
 export const startSite = (port, dbEnv = {}) =>

@@ -1,6 +1,7 @@
 // In Chromium: a refresh tick that changes one score among 80 and among 240 rows, counted in
 // DOM mutations (MutationObserver) and scripting time, beside the first render of the same
-// rows. Prints the tick/first-render ratios last.
+// rows. Prints the tick/first-render ratios last. The stand-in's day holds more than 240 rows
+// at any hour (bench/lib.mjs adds generated leagues to it).
 import { chromium } from '@playwright/test';
 import { REFRESH_MS, chromiumPath, runAlone } from './lib.mjs';
 
@@ -21,6 +22,12 @@ async function firstMatchId(standIn) {
   };
   walk(await res.json());
   return found[0];
+}
+
+/** The next refresh tick's answer, and a moment for the list to apply it. */
+async function nextTick(page) {
+  await page.waitForResponse((res) => res.url().includes('/api/soccer/getScores.php'), { timeout: REFRESH_MS * 3 });
+  await page.waitForTimeout(500);
 }
 
 async function measure(page, cdp, action, fromStart = false) {
@@ -57,6 +64,9 @@ export async function run(ctx) {
           await page.mouse.wheel(0, 20_000);
           await page.waitForTimeout(500);
         }
+        // Back at the top, so that the end of the list asks for no further page during the tick.
+        await page.evaluate(() => window.scrollTo(0, 0));
+        await page.waitForTimeout(1000);
       }, true);
       const rows = await page.locator(ROW).count();
       if (rows === 0) {
@@ -64,14 +74,19 @@ export async function run(ctx) {
         return null;
       }
       const id = await firstMatchId(standIn);
+      // The first tick after scrolling asks every shown page in one request, whose league groups
+      // differ from those of the pages asked one by one; the tick measured is the one after.
+      const settling = await measure(page, cdp, () => nextTick(page));
       const tick = await measure(page, cdp, async () => {
         await fetch(standIn + '__test/score', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ matchId: id, localGoals: String(target) }) });
-        await page.waitForTimeout(REFRESH_MS * 1.5);
+        await nextTick(page);
       });
       await fetch(standIn + '__test/score', { method: 'DELETE' });
+      const after = await page.locator(ROW).count();
+      if (after !== rows) console.log(`refresh tick: the list went from ${rows} to ${after} rows during the tick`);
       await page.close();
       results[target] = { rows, first, tick };
-      console.log(`${rows} rows${rows < target ? ` (all the day holds, asked ${target})` : ''}: first render ${first.mutations} mutations, ${(first.scriptMs * 1000).toFixed(0)} ms script; tick ${tick.mutations} mutations, ${(tick.scriptMs * 1000).toFixed(0)} ms script`);
+      console.log(`${rows} rows${rows < target ? ` (all the day holds, asked ${target})` : ''}: first render ${first.mutations} mutations, ${(first.scriptMs * 1000).toFixed(0)} ms script; first tick ${settling.mutations} mutations; tick ${tick.mutations} mutations, ${(tick.scriptMs * 1000).toFixed(0)} ms script`);
     }
     const r = (n) =>
       results[n]

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, showDay, test, watchBrowser } from './fixtures';
 import { adminConnection, pageStateOf, rawGet, serverLog } from './site-server';
 
 // Faults of the API and of the database. They change what the one test server answers, so
@@ -11,10 +11,13 @@ test.use({ timezoneId: 'Asia/Singapore' });
 const PROBE_PAGE = '/test-render-probe';
 const PROBE_GET = '/assets/videoPopularLeagues.json';
 const SCORES = '/api/soccer/getScores.php';
+const STREAMS = '/api/streaming/getStreamingMatches.php';
 // The render gives up after SSR_HTTP_TIMEOUT_MS (2 s in the test server); several times that
 // is a liveness check, not a speed target.
 const LIVENESS_MS = 12_000;
 const MARKUP = '</script><img src=x onerror=alert(1)>';
+/** A Premier League club (1204) of the fixture; it plays every day. */
+const LIVERPOOL = 9249;
 const SECRET_WORDS = /password|passwd|authorization|bearer|MYSQL_PASSWORD|feedProxyKey/i;
 
 async function setFault(request: import('@playwright/test').APIRequestContext, path: string, mode: string) {
@@ -24,21 +27,9 @@ async function setFault(request: import('@playwright/test').APIRequestContext, p
 const newLogLines = (from: number) => serverLog().slice(from).split('\n').filter(Boolean);
 const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
 
-function watchBrowser(page: Page) {
-  const seen = { uncaught: [] as string[], consoleErrors: [] as string[], dialogs: [] as string[] };
-  page.on('pageerror', (error) => seen.uncaught.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') seen.consoleErrors.push(message.text());
-  });
-  page.on('dialog', (dialog) => {
-    seen.dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  return seen;
-}
-
 test.afterEach(async ({ request }) => {
   await request.delete('/__test/fault');
+  await request.delete('/__test/names');
 });
 
 test.describe('the API fails during the server render', () => {
@@ -67,6 +58,22 @@ test.describe('the API fails during the server render', () => {
       expect(lines).toHaveLength(logged ? 1 : 0);
       if (logged) expect(lines[0]).toContain('Render probe not loaded');
       expect(lines.join('\n')).not.toMatch(SECRET_WORDS);
+    });
+  }
+
+  // The home page's league lists ask for the streamable matches while the server renders.
+  for (const mode of ['500', 'hang', 'not-json']) {
+    test(`the streaming list answering ${mode}: the home page renders its rows in time`, async ({ request }) => {
+      await setFault(request, STREAMS, mode);
+      const logFrom = serverLog().length;
+      const started = Date.now();
+      const answer = await rawGet('/', { Cookie: 'clientTimezone=8' }, LIVENESS_MS);
+      expect(Date.now() - started).toBeLessThan(LIVENESS_MS);
+      expect(answer.status).toBe(200);
+      expect(answer.body).toMatch(/data-match-id="\d+"/);
+      expect(pageStateOf(answer.body)).toHaveProperty('ScoresDetailData');
+      await expect.poll(() => newLogLines(logFrom).length).toBeGreaterThan(0);
+      expect(newLogLines(logFrom).join('\n')).not.toMatch(SECRET_WORDS);
     });
   }
 
@@ -111,6 +118,47 @@ test('markup in team and league names from the database shows as text', async ({
     await db.query('UPDATE api_leagues SET name = ? WHERE id = 1204', [league.name]);
     await db.end();
   }
+});
+
+test('markup in team and league names from the API shows as text, also in the ad-tracking parameters', async ({ page, request }) => {
+  const leagueName = MARKUP + ' League';
+  const advertiserScript = `/${process.env['QUELBO_AD_TRACKING_ADVERTISER_ID']}.js`;
+  const renamed = await request.post('/__test/names', { data: { teamId: LIVERPOOL, teamName: MARKUP, leagueId: 1204, leagueName } });
+  expect(renamed.status()).toBe(200);
+
+  // The server render hands the stream list over, with the club's new name in it.
+  const answer = await rawGet('/', { Cookie: 'clientTimezone=8' });
+  expect(answer.status).toBe(200);
+  expect(answer.body).not.toContain('<img src=x');
+  expect(JSON.stringify(pageStateOf(answer.body))).toContain(MARKUP);
+
+  const seen = watchBrowser(page);
+  await page.goto('/');
+  await expect(rows(page)).toHaveCount(80);
+  // The first page came from the database; the next day comes from the API.
+  await showDay(page, 'Tomorrow');
+  await expect(page.locator('duzizizov-scores-detail h2[data-league-id="1204"]').first()).toContainText(leagueName);
+  await expect(page.locator('duzizizov-scores-detail').getByText(MARKUP, { exact: true }).first()).toBeVisible();
+
+  const loaded = page.waitForResponse((res) => new URL(res.url()).pathname === advertiserScript);
+  await page.goto('/league/1204/premier-league');
+  await expect(page.locator('.league-title')).toHaveText(leagueName);
+  await expect(page).toHaveTitle(leagueName + ' - Quelbo');
+  expect((await loaded).status()).toBe(200);
+  expect(await page.evaluate(() => (window as unknown as { ae_parms_kv?: unknown }).ae_parms_kv)).toEqual({
+    event_type: 'league_page',
+    league_country: 'England',
+    league_name: leagueName,
+    depth: 2,
+  });
+  expect(await page.locator('script#awGoogle').textContent()).not.toMatch(/<\/script/i);
+  await expect(page.locator('duzizizov-league-overview').getByText(MARKUP, { exact: true }).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'TABLE' }).click();
+  await expect(page.locator('duzizizov-standing-table').getByText(MARKUP, { exact: true })).toBeVisible();
+
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
+  expect(seen.dialogs).toEqual([]);
+  expect(seen.uncaught).toEqual([]);
 });
 
 test.describe('with MariaDB stopped mid-run', () => {

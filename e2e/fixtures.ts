@@ -32,6 +32,26 @@ export const test = base.extend<{ policyAccepted: boolean }>({
 
 export { expect };
 
+/** What a page lets escape: uncaught errors and unhandled rejections, console errors, dialogs (dismissed). */
+export function watchBrowser(page: Page) {
+  const seen = { uncaught: [] as string[], consoleErrors: [] as string[], dialogs: [] as string[] };
+  page.on('pageerror', (error) => seen.uncaught.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') seen.consoleErrors.push(message.text());
+  });
+  page.on('dialog', (dialog) => {
+    seen.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return seen;
+}
+
+/** Shows another day of the scores list through the date bar ("Yesterday", "Today", "Tomorrow"). */
+export async function showDay(page: Page, day: string): Promise<void> {
+  await page.getByRole('group', { name: 'Match day' }).first().getByRole('button', { name: day, exact: true }).click();
+  await expect(page.getByRole('group', { name: 'Match day' }).first().locator('.date-item.active')).toHaveText(day);
+}
+
 /** Puts a user record into the site's key-value database, as a sign-in would leave it. */
 export async function seedUser(page: Page, user: Record<string, unknown>): Promise<void> {
   await page.evaluate(

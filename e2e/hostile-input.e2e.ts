@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, showDay, test, watchBrowser } from './fixtures';
 import { langOf, rawGet, RawAnswer, tableChecksums, titleOf } from './site-server';
 
 // One hostile header per request: each answers a normal page, the not-found page or a 301
@@ -79,4 +79,37 @@ test.describe('hostile paths', () => {
       expect(answer.headers['set-cookie'] ?? []).not.toContainEqual(expect.stringMatching(/^a=b/));
     });
   }
+});
+
+test.describe('numbers as words in a feed answer', () => {
+  // The server's page and the API's pages line up only in the server's default zone (UTC+8).
+  test.use({ timezoneId: 'Asia/Singapore' });
+
+  test('give NaN ids, the words stay as sent, and the row still renders with nothing escaping', async ({ page, context, request }, testInfo) => {
+    const scope = 'hostile-' + testInfo.testId;
+    await context.setExtraHTTPHeaders({ 'x-test-scope': scope });
+    // A match of tomorrow's first page: the browser loads that day from the API.
+    const tomorrow = await (await request.post('/api/soccer/getScores.php', { data: { dateOffset: 1, pageIndex: 0, pageSize: 80, clientTimezone: 8 } })).json();
+    const match = [[tomorrow.dataList].flat()[0].matches.match].flat()[0];
+    const words = { feedId: 'abc', localGoals: 'two', visitorGoals: 'one', status: 'ten', timer: 'ten' };
+    expect((await request.post('/__test/score', { data: { matchId: Number(match['@id']), ...words, scope } })).status()).toBe(200);
+    try {
+      const seen = watchBrowser(page);
+      await page.goto('/');
+      await showDay(page, 'Tomorrow');
+      const row = page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id="NaN"]');
+      await expect(row).toHaveCount(1);
+      await expect(row).toHaveAttribute('href', /^\/events\/NaN\//);
+      await expect(row.locator('.match-status')).toHaveText('ten');
+      await expect(row.locator('.score-wide')).toHaveText('VS');
+      await expect(row.locator('.team.local .team-name')).toHaveText(match.localteam['@name']);
+      await expect(row.locator('.team.visitor .team-name')).toHaveText(match.visitorteam['@name']);
+      await expect(page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]')).toHaveCount(80);
+      expect(seen.uncaught).toEqual([]);
+      // Missing team pictures are the only console errors the fixture gives.
+      expect(seen.consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+    } finally {
+      await request.delete(`/__test/score?scope=${scope}`);
+    }
+  });
 });

@@ -67,14 +67,28 @@ test.describe('a match row on "/"', () => {
       };
     }
 
-    test('of a match with a stream opens its streaming page', async ({ page }) => {
+    /**
+     * "/" in the Live view, once the page has its stream list. In the All view a client at UTC+8
+     * has no running match from 16:00 UTC on: its day then starts with tomorrow's UTC date.
+     */
+    async function openLiveView(page: Page): Promise<void> {
       const streams = page.waitForResponse((res) => res.url().includes('/api/streaming/getStreamingMatches.php'));
       await page.goto('/');
       await expect(rows(page)).toHaveCount(80);
       await streams;
+      const live = page.waitForResponse((res) => res.url().includes('/api/soccer/getScores.php') && res.request().postDataJSON()?.live === true);
+      await page.getByRole('group', { name: 'Matches to show' }).getByRole('button', { name: 'Live' }).click();
+      await live;
+      await expect(page.locator('.view-button.active')).toHaveText('Live');
+      // Every row left is a running one.
+      await expect.poll(async () => (await rows(page).count()) > 0 && (await rows(page).count()) === (await rows(page).locator('.watch-live').count())).toBe(true);
+    }
+
+    test('of a match with a stream opens its streaming page', async ({ page }) => {
+      await openLiveView(page);
       const { streamed } = await liveRows(page);
-      // The fixture's streamed leagues have a live match at most hours of the day, not at all.
-      test.skip(streamed.length === 0, 'no live match of a streamed league at this hour');
+      // The fixture's streamed leagues have a running match at every hour.
+      expect(streamed.length).toBeGreaterThan(0);
 
       await row(page, streamed[0]).locator('.watch-live').click();
       await expect(page).toHaveURL(/\/soccer-live-stream\/[^/?]+\/[^/?]+\?p=[^&]+/);
@@ -85,10 +99,7 @@ test.describe('a match row on "/"', () => {
       // Whether a live row's names share a word with no stream depends on the hour; with the
       // page's stream list emptied, every live row is one without a stream.
       await page.route(/\/api\/streaming\/getStreamingMatches\.php/, (route) => route.fulfill({ json: [] }));
-      const streams = page.waitForResponse((res) => res.url().includes('/api/streaming/getStreamingMatches.php'));
-      await page.goto('/');
-      await expect(rows(page)).toHaveCount(80);
-      await streams;
+      await openLiveView(page);
       const { streamed, plain } = await liveRows(page);
       const withoutStream = [...plain, ...streamed];
       expect(withoutStream.length).toBeGreaterThan(0);

@@ -35,6 +35,10 @@ test.describe('news list, server render', () => {
     expect(body).toMatch(/<h1[^>]*>Latest Football News<\/h1>/);
     // No day picker in the server render.
     expect(body).not.toContain('<ngb-datepicker');
+    // The ad-tracking tag is part of the delivered page.
+    const tags = [...body.matchAll(/<script[^>]*id="awGoogle"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(tags).toHaveLength(1);
+    expect(tags[0]).toContain('window.ae_parms_kv = {"event_type":"category_page","category":"news","depth":1};');
   });
 
   test('in Indonesian the page-bottom text is put together from the table', async () => {

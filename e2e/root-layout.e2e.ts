@@ -22,6 +22,18 @@ test.describe('root component', () => {
 });
 
 test.describe('main layout', () => {
+  test('the layout icons of a server-rendered page are drawn without fetching icon files', async ({ page }) => {
+    const iconFiles: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/svg/')) iconFiles.push(request.url());
+    });
+    for (const path of ['/landing', '/soccer-football-news']) {
+      await page.goto(path, { waitUntil: 'networkidle' });
+      await expect(page.locator('duzizizov-scroll-top-button ion-icon').first()).toBeAttached();
+    }
+    expect(iconFiles).toEqual([]);
+  });
+
   test.describe('at 1280 px', () => {
     test.use({ viewport: { width: 1280, height: 800 } });
 

@@ -4,6 +4,9 @@ export const TEST_PORT = Number(process.env.TEST_PORT || 4310);
 /** The feed proxy's signing key (Base64) of the test and local builds; the stand-in verifies with it. */
 export const STAND_IN_FEED_PROXY_KEY = 'cXVlbGJvIHN0YW5kLWluIGZlZWQgcHJveHkga2V5LCB0ZXN0cyBvbmx5';
 
+/** An ad-tracking account whose script the stand-in answers with an empty one; no secret. */
+const STAND_IN_AD_ADVERTISER_ID = '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
+
 /** reCAPTCHA through the stand-in's script: a key that is no secret and tokens it accepts. */
 export function standInCaptchaEnv(origin) {
   return { QUELBO_RECAPTCHA_SITE_KEY: 'stand-in-site-key', QUELBO_RECAPTCHA_SCRIPT_URL: origin + 'dev/recaptcha/api.js' };
@@ -28,6 +31,9 @@ export function testSettingsEnv() {
     QUELBO_STREAMING_HLS_BASE: origin + 'streaming/hls',
     // A page of the fault tests that makes one API request in the server render.
     QUELBO_RENDER_PROBE_PATH: 'test-render-probe',
+    // The ad-tracking tag is placed, its script fetched from the test server itself.
+    QUELBO_AD_TRACKING_ADVERTISER_ID: STAND_IN_AD_ADVERTISER_ID,
+    QUELBO_AD_TRACKING_HOST: `localhost:${TEST_PORT}`,
     ...standInCaptchaEnv(origin),
   };
 }

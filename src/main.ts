@@ -5,9 +5,11 @@ import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
 import { initErrorReporting } from './app/core/startup/error-reporting';
+import { registerLayoutIcons } from './app/core/startup/layout-icons';
 
 if (environment.production) enableProdMode();
 initErrorReporting();
+registerLayoutIcons();
 
 document.addEventListener('DOMContentLoaded', () => {
   platformBrowser()

@@ -38,10 +38,11 @@ function base64Key(text) {
   return new Uint8Array(Buffer.from(text, 'base64'));
 }
 
-export function createFeedApi({ now = () => Date.now(), key = process.env.QUELBO_FEED_PROXY_KEY ?? '' } = {}) {
+export function createFeedApi({ now = () => Date.now(), key = process.env.QUELBO_FEED_PROXY_KEY ?? '', extraLeagues = 0, names } = {}) {
   const router = express.Router();
   // Built per UTC day like the scores endpoint's, so both tell the same matches.
-  const currentFixture = dailyFixture(now);
+  const dailyData = dailyFixture(now, { extraLeagues });
+  const currentFixture = () => (names ? names.renamed(dailyData()) : dailyData());
 
   /** Answers a GET whose query names one whole-number id, with the built file or 404. */
   const byId = (param, build) => (req, res) => {

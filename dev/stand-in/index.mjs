@@ -8,7 +8,18 @@ import { createUserApi } from './user-api.mjs';
 import { createStreamingApi } from './streaming-api.mjs';
 import { createVideoApi } from './video-api.mjs';
 import { createFaultApi } from './fault-api.mjs';
+import { createFeaturePagesApi } from './feature-pages-api.mjs';
+import { createMatchCentreApi } from './match-centre-api.mjs';
+import { createNamesApi } from './names-api.mjs';
 import { createNewsApi } from './news-api.mjs';
+
+/** Generated leagues added to the fixture's day, for runs that need more rows (bench). */
+const extraLeagues = () => {
+  const count = Number(process.env.STAND_IN_EXTRA_LEAGUES ?? 0);
+  return Number.isSafeInteger(count) && count > 0 ? count : 0;
+};
+/** The advertiser script of the ad-tracking tag, at the host root: "/" + advertiser id + ".js". */
+const ADVERTISER_SCRIPT = /^\/[0-9a-f]{32}\.js$/i;
 
 export function createStandIn() {
   const app = express();
@@ -17,14 +28,20 @@ export function createStandIn() {
   app.get('/api/health', (_req, res) => res.json({ ok: true }));
   // Before every endpoint: a fault set by a test stands in for that endpoint's answer.
   app.use(createFaultApi());
+  const names = createNamesApi();
+  app.use(names.router);
   // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
-  app.use(createScoresApi());
-  app.use(createFeedApi());
+  app.use(createScoresApi({ extraLeagues: extraLeagues(), names }));
+  app.use(createFeedApi({ extraLeagues: extraLeagues(), names }));
+  app.use(createMatchCentreApi());
   app.use(createVideoApi());
-  app.use(createStreamingApi());
+  app.use(createStreamingApi({ names }));
   app.use(createBannerApi());
   app.use(createNewsApi());
+  app.use(createFeaturePagesApi());
+  // The ad-tracking service's script: an empty one, so the tag's parameters stay for a test to read.
+  app.get(ADVERTISER_SCRIPT, (_req, res) => res.type('text/javascript').send(''));
   // The fixtures carry no team or player pictures: a plain 404 at once, so the rows fall back to
   // their own picture without each miss costing a render of the site's not-found page.
   app.get(['/api/filedata/team-logo/:file', '/api/filedata/player-logo/:file'], (_req, res) => res.status(404).end());

@@ -14,9 +14,9 @@ const cmpText = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 const pageNumber = (value, fallback) => (Number.isSafeInteger(value) && value >= 0 ? value : fallback);
 
 /** A match in the API's feed shape: texts throughout, sides only where a team row exists. */
-function feedMatch(match, league) {
+export function feedMatch(match, league) {
   const record = {
-    '@id': String(match.id),
+    '@id': match.feedId ?? String(match.id),
     '@fix_id': match.fixId,
     '@static_id': match.staticId,
     '@league_id': String(match.leagueId),
@@ -64,7 +64,7 @@ function feedGroups(matches, leagues) {
   return groups;
 }
 
-export function createScoresApi({ now = () => Date.now() } = {}) {
+export function createScoresApi({ now = () => Date.now(), extraLeagues = 0, names } = {}) {
   const router = express.Router();
   /** Changes made through the test hook, by match id; they outlive a rebuild at midnight. */
   const changes = new Map();
@@ -73,8 +73,9 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
   /** Scopes whose scores answers are held back, each with the answers waiting. */
   const holds = new Map();
 
-  // The same between calls unless the hook changes them.
-  const currentFixture = dailyFixture(now);
+  // The same between calls unless the hooks change them.
+  const dailyData = dailyFixture(now, { extraLeagues });
+  const currentFixture = () => (names ? names.renamed(dailyData()) : dailyData());
 
   function withChanges(match, scope) {
     const change = { ...changes.get(match.id), ...scopedChanges.get(scope)?.get(match.id) };
@@ -82,6 +83,8 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
     return {
       ...match,
       status: change.status ?? match.status,
+      timer: change.timer ?? match.timer,
+      ...(change.feedId !== undefined && { feedId: change.feedId }),
       sides: match.sides.map((side) => {
         const goals = side.type === 'localteam' ? change.localGoals : change.visitorGoals;
         return goals === undefined ? side : { ...side, goals };
@@ -139,17 +142,20 @@ export function createScoresApi({ now = () => Date.now() } = {}) {
     res.json({ dataList: feedGroups(page, leagues), hasNextPage: start + pageSize < chosen.length });
   }
 
-  // Test hook: { matchId, localGoals?, visitorGoals?, status?, scope? } changes that match from the next call on.
+  // Test hook: { matchId, localGoals?, visitorGoals?, status?, timer?, feedId?, scope? } changes
+  // that match from the next call on; `feedId` is the text its answers give as the match's id.
   router.post('/__test/score', (req, res) => {
-    const { matchId, localGoals, visitorGoals, status, scope } = req.body ?? {};
+    const { matchId, localGoals, visitorGoals, status, timer, feedId, scope } = req.body ?? {};
     const known = Number.isSafeInteger(matchId) && currentFixture().matches.some((m) => m.id === matchId);
-    const texts = [localGoals, visitorGoals, status].every((v) => v === undefined || typeof v === 'string');
+    const given = { localGoals, visitorGoals, status, timer, feedId };
+    const texts = Object.values(given).every((v) => v === undefined || typeof v === 'string');
     if (!known || !texts || (scope !== undefined && (typeof scope !== 'string' || scope === ''))) {
       return res.status(400).json({ error: 'unknown matchId, a value that is not text or an empty scope' });
     }
     if (scope !== undefined && !scopedChanges.has(scope)) scopedChanges.set(scope, new Map());
     const target = scope === undefined ? changes : scopedChanges.get(scope);
-    target.set(matchId, { ...target.get(matchId), ...(localGoals !== undefined && { localGoals }), ...(visitorGoals !== undefined && { visitorGoals }), ...(status !== undefined && { status }) });
+    const set = Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined));
+    target.set(matchId, { ...target.get(matchId), ...set });
     res.json({ ok: true });
   });
   // Without `?scope=` every change goes; with it, only that scope's.

@@ -14,7 +14,7 @@ const originOf = (req) => `${req.protocol}://${req.get('host')}/`;
 const isStreamer = (res) => res.locals.user?.role === 'streamer';
 const text = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
-export function createStreamingApi({ now = () => new Date() } = {}) {
+export function createStreamingApi({ now = () => new Date(), names } = {}) {
   const router = express.Router();
   /** Broadcasts by user id. */
   const broadcasts = new Map();
@@ -24,7 +24,8 @@ export function createStreamingApi({ now = () => new Date() } = {}) {
   let nextScheduleId = 1000;
 
   const streams = (req) => {
-    const list = buildStreams(now(), originOf(req));
+    const built = buildStreams(now(), originOf(req));
+    const list = names ? names.renamedStreams(built) : built;
     for (const broadcast of broadcasts.values()) {
       const stream = list.find((s) => String(s.matchId) === String(broadcast.matchId));
       if (stream) stream.localStreamingMatch = { ...broadcast };

@@ -1,24 +1,30 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { AreaPlaceholderComponent } from '../core/widgets/area-placeholder.component';
-import { FbShareModule } from './fb-share/fb-share.module';
 import { SharedComponentsModule } from '../core/startup/shared-components.module';
 import { SharedModule } from '../core/startup/shared.module';
-import { StreamingService } from '../core/data/services/streaming.service';
+import { EventsModuleRouting } from './events-module-routing';
+import { EventsOverviewComponent } from './events-overview/events-overview.component';
+import { FbShareModule } from './fb-share/fb-share.module';
+import { FixtureHead2headComponent } from './fixture-head2head/fixture-head2head.component';
+import { FixtureLineupComponent } from './fixture-lineup/fixture-lineup.component';
+import { FixtureLivetickerComponent } from './fixture-liveticker/fixture-liveticker.component';
+import { FixtureStatsComponent } from './fixture-stats/fixture-stats.component';
+import { FixtureTabPendingComponent } from './fixture-tab-pending/fixture-tab-pending.component';
+import { FixtureComponent } from './fixture/fixture.component';
+import { MatchInfoComponent } from './match-info/match-info.component';
 
-const routes: Routes = [
-  { path: ':matchId', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
-  { path: ':matchId/:teams', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
-  { path: ':matchId/:leagueName/:teams', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
-  { path: ':staticId/:leagueId/:leagueName/:teams', component: AreaPlaceholderComponent, data: { area: 'Match centre', title: 'Event' } },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
-export class EventsModuleRouting {}
-
+/** The match centre; its page provides its own `StreamingService`. */
 @NgModule({
+  // Forms come with SharedModule.
   imports: [SharedModule, SharedComponentsModule, EventsModuleRouting, FbShareModule],
-  // The match-centre page's own instance.
-  providers: [StreamingService],
+  declarations: [
+    EventsOverviewComponent,
+    FixtureComponent,
+    MatchInfoComponent,
+    FixtureLivetickerComponent,
+    FixtureStatsComponent,
+    FixtureLineupComponent,
+    FixtureHead2headComponent,
+    FixtureTabPendingComponent,
+  ],
 })
 export class EventsModule {}

@@ -40,7 +40,7 @@ describe('the ad-tracking tag', () => {
     expect(script).not.toMatch(/<\/script|[\u2028\u2029]/i);
     const { params: set, loaded } = run(script);
     expect(set).toEqual(params);
-    expect(loaded).toEqual(['https://ads.example/' + ACCOUNT.advertiserId + '.js']);
+    expect(loaded).toEqual(['//ads.example/' + ACCOUNT.advertiserId + '.js']);
   });
 
   it('replaces the one tag of the document on each call', () => {
@@ -63,8 +63,13 @@ describe('the ad-tracking tag', () => {
     expect(tags()).toHaveLength(0);
   });
 
-  it('places nothing in the server render', () => {
-    setUp(ACCOUNT, 'server').place({ event_type: 'league_page', depth: 2 });
+  it('places nothing in the server render unless the page asks for it', () => {
+    const service = setUp(ACCOUNT, 'server');
+    service.place({ event_type: 'league_page', depth: 2 });
     expect(tags()).toHaveLength(0);
+    service.place({ event_type: 'match_info_page', depth: 3 }, { inServerRender: true });
+    service.place({ event_type: 'match_info_page', home_team: 'B', depth: 3 }, { inServerRender: true });
+    expect(tags()).toHaveLength(1);
+    expect(run(tags()[0].textContent ?? '').params).toEqual({ event_type: 'match_info_page', home_team: 'B', depth: 3 });
   });
 });

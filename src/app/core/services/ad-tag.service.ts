@@ -24,12 +24,13 @@ const ADVERTISER_ID = /^[0-9a-f]{32}$/i;
 const HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
 
 /**
- * The inline script of the tag: the parameter object, then the loader of the advertiser's script.
- * Every value enters as JSON with the characters that could end a script escaped, so a text of
- * the catalogue can neither close the literal nor the element.
+ * The inline script of the tag: the parameter object, then the loader of the advertiser's script,
+ * fetched scheme-relative (with the page's own scheme). Every value enters as JSON with the
+ * characters that could end a script escaped, so a text of the catalogue can neither close the
+ * literal nor the element.
  */
 export function adTagScript(params: AdTagParams, settings: AdTrackingSettings): string {
-  const src = 'https://' + settings.host + '/' + settings.advertiserId + '.js';
+  const src = '//' + settings.host + '/' + settings.advertiserId + '.js';
   return (
     'window.ae_parms_kv = ' + scriptSafeJson(params) + ';\n' +
     '(function (d) { var s = d.createElement("script"); s.async = true; s.src = ' + scriptSafeJson(src) + ';' +
@@ -42,21 +43,29 @@ export function adTrackingConfigured(settings: AdTrackingSettings): boolean {
   return ADVERTISER_ID.test(settings.advertiserId) && HOST.test(settings.host);
 }
 
-/** Replaces the page's ad-tracking tag; in the browser only, and only with an account set. */
+export interface AdTagOptions {
+  /**
+   * Also write the tag into the server-rendered page, where it runs once the browser reads the
+   * page; the page's first load in the browser then replaces it.
+   */
+  inServerRender?: boolean;
+}
+
+/** Replaces the page's ad-tracking tag; only with an account set, and in the browser unless asked otherwise. */
 @Injectable({ providedIn: 'root' })
 export class AdTagService {
   private readonly document = inject(DOCUMENT);
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly settings = inject(AD_TRACKING_SETTINGS);
 
-  place(params: AdTagParams): void {
-    if (!this.applicationStateService.isPlatformBrowser) return;
+  place(params: AdTagParams, options: AdTagOptions = {}): void {
+    if (!this.applicationStateService.isPlatformBrowser && !options.inServerRender) return;
     this.document.getElementById(AD_TAG_ID)?.remove();
     if (!adTrackingConfigured(this.settings)) return;
     const script = this.document.createElement('script');
     script.id = AD_TAG_ID;
     script.type = 'text/javascript';
-    script.text = adTagScript(params, this.settings);
+    script.textContent = adTagScript(params, this.settings);
     this.document.body.appendChild(script);
   }
 }

@@ -7,6 +7,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { StoreModule } from '@ngrx/store';
 import { of } from 'rxjs';
 import { ApiSportsService } from '../data/services/api-sports.service';
+import { LivestreamScheduleService } from '../data/services/livestream-schedule.service';
+import { EffectsModule } from '@ngrx/effects';
 import { appStateFeatureKey, appStateReducer } from '../data/store/app-state.reducer';
 import { MainLayoutComponent } from '../layout/main-layout/main-layout.component';
 import { UserService } from '../user/user.service';
@@ -22,7 +24,7 @@ import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
 
 async function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({
-    imports: [RouterModule.forRoot(AppRoutes), SharedModule, NgbModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), TranslateModule.forRoot(), IonicModule],
+    imports: [RouterModule.forRoot(AppRoutes), SharedModule, NgbModule, StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer }), EffectsModule.forRoot([]), TranslateModule.forRoot(), IonicModule],
     // The test bed does not see the compiled SharedModule's exports: the layout's own widgets are declared here.
     declarations: [MainLayoutComponent, SideMenuComponent, ScoresOverviewComponent, ServerRedirectComponent],
     // Other layout widgets are not under test here.
@@ -33,6 +35,8 @@ async function setUp(signedIn: boolean) {
       { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
       // The root module's instance, which the not-found page's leagues accordion reads.
       ApiSportsService,
+      // The match centre's page asks for it with its own streaming service.
+      { provide: LivestreamScheduleService, useValue: {} },
       { provide: UserService, useValue: { authenticatedUser$: of(signedIn ? { id: 1, name: 'A' } : null) } },
     ],
   });

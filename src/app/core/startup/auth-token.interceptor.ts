@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { ApplicationStateService } from '../services/application-state.service';
 import { UserService } from '../user/user.service';
 import { AppConstants } from '../utils/app-constants';
-import { originOf } from '../utils/address-rules';
+import { documentBase, originOf } from '../utils/address-rules';
 
 /**
  * Puts the signed-in user's token on requests to our own API. Only there: outside hosts (the
@@ -35,7 +35,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
 
   /** Same origin (scheme, host, port) as one of our API bases; relative addresses resolve against the page. */
   isOwnApi(url: string): boolean {
-    const origin = originOf(url, this.document.baseURI || undefined);
+    const origin = originOf(url, documentBase(this.document));
     if (!origin) return false;
     // Read on every request: the widget switch may have pointed the environment at the page.
     const own = [environment.apiDataDomain, environment.phpLocalApi, AppConstants.apiDataDomain, AppConstants.localApiDataDomain];

@@ -8,6 +8,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
 import { DefaultImageDirective } from '../widgets/directives/default-image.directive';
 import { MutedVideoDirective } from '../widgets/directives/muted-video.directive';
+import { IFrameResizerDirective } from '../widgets/directives/iframe-resizer.directive';
 import { StickyMiddleDirective } from '../widgets/directives/sticky-middle.directive';
 import { DayDisplayAsyncPipe } from '../widgets/pipes/day-display-async.pipe';
 import { MatchTimePipe } from '../widgets/pipes/match-time.pipe';
@@ -67,6 +68,7 @@ const PIPES_AND_DIRECTIVES = [
   DayDisplayAsyncPipe,
   DefaultImageDirective,
   MutedVideoDirective,
+  IFrameResizerDirective,
   // Also exported by SharedComponentsModule with the side-panel widgets; declared here so that
   // the scores widgets and the sliding pane have it too.
   StickyMiddleDirective,

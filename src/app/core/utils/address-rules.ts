@@ -38,3 +38,15 @@ export function originOf(address: string, base?: string): string | null {
   const url = parseAddress(address, base);
   return url && url.origin !== 'null' ? url.origin : null;
 }
+
+/**
+ * The document's base address, or undefined where the document cannot tell it: the server
+ * render's document throws on `baseURI`, and relative addresses then count as unreadable.
+ */
+export function documentBase(document: Document): string | undefined {
+  try {
+    return document.baseURI || undefined;
+  } catch {
+    return undefined;
+  }
+}

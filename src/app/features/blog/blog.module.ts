@@ -1,16 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
 import { SharedModule } from '../../core/startup/shared.module';
-
-const routes: Routes = [
-  { path: '', component: AreaPlaceholderComponent, data: { area: 'Blog' } },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
-export class BlogModuleRouting {}
+import { BlogIframeComponent } from './blog-iframe.component';
+import { BlogModuleRouting } from './blog-module-routing';
 
 @NgModule({
   imports: [SharedModule, BlogModuleRouting],
+  declarations: [BlogIframeComponent],
 })
 export class BlogModule {}

@@ -1,17 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
-
-const routes: Routes = [
-  { path: '', component: AreaPlaceholderComponent, data: { area: 'Landing', title: 'Landing' } },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
-export class LandingModuleRouting {}
+import { LandingComponent } from './landing.component';
+import { LandingModuleRouting } from './landing-module-routing';
 
 @NgModule({
-  imports: [SharedModule, SharedComponentsModule, LandingModuleRouting],
+  imports: [FormsModule, ReactiveFormsModule, SharedModule, SharedComponentsModule, LandingModuleRouting],
+  declarations: [LandingComponent],
 })
 export class LandingModule {}

@@ -124,6 +124,22 @@ describe('Match', () => {
     expect([match('FT', { '@commentary_available': 'yes' }).isAvailableCommentary, match('FT').isAvailableCommentary]).toEqual([true, false]);
   });
 
+  it('reads numbers given as words: NaN ids, the words kept in the texts, and a row with no score', () => {
+    Clock.use(() => KICK_OFF - 60 * 60_000);
+    const m = match('ten', {
+      '@id': 'abc',
+      '@static_id': 'seven',
+      '@fix_id': 'x1',
+      '@timer': 'ten',
+      localteam: { '@id': 'nine', '@name': 'A', '@goals': 'two' },
+      visitorteam: { '@id': '12', '@name': 'B', '@goals': 'one' },
+    });
+    expect([m.id, m.staticId, m.fixId, m.localTeam?.id, m.visitorTeam?.id]).toEqual([NaN, NaN, NaN, NaN, 12]);
+    expect([m.status, m.timer, m.localTeam?.goals]).toEqual(['ten', 'ten', 'two']);
+    expect([m.isLive, m.isNotStarted, m.isFinished, m.matchStatus(8), m.liveStatus]).toEqual([false, false, false, 'ten', "ten'"]);
+    expect([m.matchScore, m.teamWin, m.localTeam?.hasGoal, m.eventUrl]).toEqual(['', 0, false, '/events/NaN//a-vs-b']);
+  });
+
   describe('formation rows', () => {
     const formations = new MatchFormations();
     it.each([

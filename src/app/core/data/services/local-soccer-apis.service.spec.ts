@@ -108,6 +108,17 @@ describe('LocalSoccerApisService', () => {
     expect(groups.map((g) => g.matches!.matchArr.length)).toEqual([2]);
   });
 
+  it.each<[string, object | null, (string | undefined)[] | undefined]>([
+    ['a list', [{ '@minute': "45+2'", '@comment': 'Corner' }], ["45+2'"]],
+    ['an empty list', [], []],
+    ['a record', { '@minute': '1' }, undefined],
+    ['null', null, undefined],
+  ])('reads a live ticker answered with %s', async (_case, body, minutes) => {
+    const answer = firstValueFrom(service.getLiveTicker(1, 2));
+    http.expectOne(base + 'getLiveTicker.php').flush(body);
+    expect((await answer)?.map((comment) => comment.minute)).toEqual(minutes);
+  });
+
   it.each<[string, () => Observable<unknown>, string, object]>([
     ['getMatchInfo', () => service.getMatchInfo(77), 'getMatchInfo.php', { matchId: 77, staticId: null, leagueId: null }],
     ['getLiveTicker', () => service.getLiveTicker(undefined, 1204), 'getLiveTicker.php', { staticId: null, leagueId: 1204 }],

@@ -66,9 +66,12 @@ export class LocalSoccerApisService {
     );
   }
 
-  getLiveTicker(staticId?: number | null, leagueId?: number | null): Observable<LiveTickerComment[]> {
+  /** The live commentary; nothing when the answer is not a list, so a page can keep what it shows. */
+  getLiveTicker(staticId?: number | null, leagueId?: number | null): Observable<LiveTickerComment[] | undefined> {
     const body = { staticId: staticId ?? null, leagueId: leagueId ?? null };
-    return this.post('getLiveTicker.php', body).pipe(map((answer) => FeedMapper.toModels(LiveTickerComment, answer)));
+    return this.post('getLiveTicker.php', body).pipe(
+      map((answer) => (Array.isArray(answer) ? FeedMapper.toModels(LiveTickerComment, answer) : undefined)),
+    );
   }
 
   getHighlights(

@@ -2,8 +2,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { SsrCookieService } from 'ngx-cookie-service-ssr';
 import { Observable } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
@@ -55,7 +53,6 @@ export class MainLayoutComponent {
     private readonly location: Location,
     @Inject(CLOCK) private readonly clock: ClockSource,
   ) {
-    addIcons({ 'chevron-back-outline': chevronBackOutline });
     // Set here rather than as field initialisers: the unit-test bundler leaves imported
     // constants unset in field initialisers of this class (seen with several specs in one run).
     this.WidgetMode = WidgetMode;

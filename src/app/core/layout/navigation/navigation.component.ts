@@ -4,8 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { distinctUntilChanged } from 'rxjs/operators';
 import { SETTINGS } from '../../../../environments/settings.generated';
@@ -63,7 +61,6 @@ export class NavigationComponent implements OnInit {
     rendererFactory: RendererFactory2,
   ) {
     this.headRenderer = rendererFactory.createRenderer(null, null);
-    addIcons({ 'menu-outline': menuOutline });
     this.user$ = userService.authenticatedUser$;
     // The state service gives a fresh stream per read and repeats equal values on every resize.
     this.isMobile$ = applicationStateService.isMobile$.pipe(distinctUntilChanged());

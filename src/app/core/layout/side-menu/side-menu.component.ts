@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { logInOutline, personAddOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { distinctUntilChanged } from 'rxjs/operators';
 import { ApplicationStateService } from '../../services/application-state.service';
@@ -34,7 +32,6 @@ export class SideMenuComponent {
     private readonly menuController: MenuController,
     private readonly translate: TranslateService,
   ) {
-    addIcons({ 'log-in-outline': logInOutline, 'person-add-outline': personAddOutline });
     this.isPlatformBrowser = applicationStateService.isPlatformBrowser;
     this.user$ = userService.authenticatedUser$;
     // The state service gives a fresh stream per read and repeats equal values on every resize.

@@ -1,4 +1,4 @@
-import { SecurityContext } from '@angular/core';
+import { DOCUMENT, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { hostList, RESOURCE_HOSTS } from '../../utils/address-rules';
@@ -55,5 +55,22 @@ describe('TrustResourcePipe', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     const address = 'http://localhost:4324/blog/';
     expect(sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform(address, 'frame'))).toBe(address);
+  });
+
+  it("works in the server render, whose document cannot tell its base", () => {
+    const serverDocument = { get baseURI(): string { throw new Error('NotYetImplemented'); } } as unknown as Document;
+    TestBed.configureTestingModule({
+      providers: [
+        TrustResourcePipe,
+        { provide: DOCUMENT, useValue: serverDocument },
+        { provide: RESOURCE_HOSTS, useValue: { local: hostList(''), frame: hostList('') } },
+      ],
+    });
+    const pipe = TestBed.inject(TrustResourcePipe);
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const trust = (address: string) => sanitizer.sanitize(SecurityContext.RESOURCE_URL, pipe.transform(address));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(trust('https://cdn.streams.example/live.m3u8')).toBe('https://cdn.streams.example/live.m3u8');
+    expect(trust('/relative/clip.mp4')).toBe('about:blank');
   });
 });

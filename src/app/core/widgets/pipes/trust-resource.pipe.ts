@@ -1,6 +1,6 @@
 import { DOCUMENT, Inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { parseAddress, RESOURCE_HOSTS, ResourceHosts } from '../../utils/address-rules';
+import { documentBase, parseAddress, RESOURCE_HOSTS, ResourceHosts } from '../../utils/address-rules';
 
 /** What a resource address is for: media and stream links from any https host, or a frame of a fixed host. */
 export type ResourceKind = 'media' | 'frame';
@@ -36,7 +36,7 @@ export class TrustResourcePipe implements PipeTransform {
 
   transform(address: string | null | undefined, kind: ResourceKind = 'media'): SafeResourceUrl {
     const text = address ?? '';
-    const base = this.document.baseURI || undefined;
+    const base = documentBase(this.document);
     if (text && isTrustedResource(text, kind, this.hosts, base)) return this.sanitizer.bypassSecurityTrustResourceUrl(text);
     if (text) TrustResourcePipe.report(text, base);
     return this.sanitizer.bypassSecurityTrustResourceUrl(BLANK);

@@ -4,8 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronUp } from 'ionicons/icons';
 import { fromEvent, Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { SETTINGS } from '../../../../environments/settings.generated';
@@ -50,7 +48,6 @@ export class ScrollTopButtonComponent implements OnInit {
     private readonly errorHandler: ErrorHandler,
     private readonly destroyRef: DestroyRef,
   ) {
-    addIcons({ 'chevron-back': chevronBack, 'chevron-up': chevronUp });
     this.isWidget$ = store.select(selectIsWidget);
     this.isGeoMY$ = store.select(selectGeoCountryCode).pipe(map((code) => code === CountryCode.MY));
     this.canGoBack = navigationService.routeChanged.pipe(map(({ prevRoute }) => canGoBackFrom(prevRoute)));

@@ -1,0 +1,79 @@
+import express from 'express';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildDay } from '../fixtures/day.mjs';
+import { buildHead2Head } from '../fixtures/match-centre.mjs';
+import { createMatchCentreApi } from './match-centre-api.mjs';
+
+const now = Date.UTC(2027, 2, 15, 9, 40);
+const fixture = buildDay(new Date(now));
+
+describe('the stand-in match-centre endpoints', () => {
+  let server;
+  let base;
+
+  beforeAll(async () => {
+    const app = express();
+    app.use(express.json());
+    app.use(createMatchCentreApi({ now: () => now }));
+    await new Promise((resolve) => (server = app.listen(0, '127.0.0.1', resolve)));
+    base = `http://127.0.0.1:${server.address().port}`;
+  });
+  afterAll(() => server?.close());
+
+  const post = async (path, body) => {
+    const res = await fetch(base + '/api/soccer/' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: res.status, body: await res.json() };
+  };
+  const finished = fixture.matches.find((m) => m.status === 'FT' && m.sides.every((s) => Number(s.goals) > 0));
+  const notStarted = fixture.matches.find((m) => m.status.includes(':') && m.sides.length === 2);
+
+  it.each([
+    ['its match id', { matchId: finished.id }],
+    ['its static id and league id', { staticId: Number(finished.staticId), leagueId: finished.leagueId }],
+  ])('answers a finished match of the day by %s, its timeline adding up to its score', async (_case, ids) => {
+    const { body } = await post('getMatchInfo.php', { matchId: null, staticId: null, leagueId: null, ...ids });
+    const [home, away] = finished.sides;
+    expect(body.match).toMatchObject({ '@id': String(finished.id), '@status': 'FT', localteam: { '@name': home.name, '@goals': home.goals } });
+    expect(body.events).toHaveLength(Number(home.goals) + Number(away.goals));
+    expect(body.events.at(-1).score).toBe(`${home.goals} : ${away.goals}`);
+    expect(body.odds.map((o) => o.oddName)).toEqual(['Home', 'Draw', 'Away']);
+  });
+
+  it('answers a match not yet started without timeline, and its live ticker empty', async () => {
+    expect((await post('getMatchInfo.php', { matchId: notStarted.id })).body.events).toEqual([]);
+    expect((await post('getLiveTicker.php', { staticId: Number(notStarted.staticId), leagueId: notStarted.leagueId })).body).toEqual([]);
+  });
+
+  it('answers the live ticker of a finished match, latest first, with its goals', async () => {
+    const { body } = await post('getLiveTicker.php', { staticId: Number(finished.staticId), leagueId: finished.leagueId });
+    expect(body[0]['@minute']).toBe("90'");
+    const goals = Number(finished.sides[0].goals) + Number(finished.sides[1].goals);
+    expect(body.filter((line) => line['@isgoal'] === 'True')).toHaveLength(goals);
+  });
+
+  it.each([
+    ['an unknown match id', { matchId: 42 }, 200, { events: [], odds: [] }],
+    ['a static id without its league', { staticId: Number(finished.staticId) }, 200, { events: [], odds: [] }],
+    ['an id that is text', { matchId: '3003001' }, 400, undefined],
+    ['a negative id', { matchId: -1 }, 400, undefined],
+  ])('answers %s with %s', async (_case, ids, status, body) => {
+    const answer = await post('getMatchInfo.php', ids);
+    expect(answer.status).toBe(status);
+    if (body) expect(answer.body).toEqual(body);
+  });
+
+  it('builds a head-to-head file whose counts follow its meetings, from the first club\'s side', () => {
+    const { h2h } = buildHead2Head(fixture, 9249, 9259);
+    const meetings = h2h.top50.match;
+    const won = meetings.filter((m) => {
+      const [mine, theirs] = m['@id1'] === '9249' ? [m['@team1_score'], m['@team2_score']] : [m['@team2_score'], m['@team1_score']];
+      return Number(mine) > Number(theirs);
+    }).length;
+    const counts = Object.assign({}, ...h2h.overall.total.total);
+    expect(Number(counts['@games'])).toBe(meetings.length);
+    expect(Number(counts['@team1_won'])).toBe(won);
+    expect(Number(counts['@team1_won']) + Number(counts['@team2_won']) + Number(counts['@draws'])).toBe(meetings.length);
+    expect(meetings.every((m) => /^\d{2}\.\d{2}\.\d{4}$/.test(m['@date']) && m['@league_id'] === '1204')).toBe(true);
+    expect(buildHead2Head(fixture, 9249, 1)).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+// The stand-in's match-centre endpoints: `getMatchInfo.php` (the fixture, its timeline and
+// odds) and `getLiveTicker.php` (its written commentary), from the same day fixture as the
+// scores list. The commentaries and head-to-head files come through the feed proxy (feed-api.mjs).
+import express from 'express';
+import { dailyFixture } from '../fixtures/day.mjs';
+import { liveTicker, matchOdds, timelineEvents } from '../fixtures/match-centre.mjs';
+import { feedMatch } from './scores-api.mjs';
+
+/** An id of a body: a whole number, or absent as null; anything else is refused. */
+function bodyId(value) {
+  if (value === undefined || value === null) return { id: null };
+  return Number.isSafeInteger(value) && value >= 0 ? { id: value } : { invalid: true };
+}
+
+function bodyIds(body, names) {
+  const record = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  const ids = {};
+  for (const name of names) {
+    const { id, invalid } = bodyId(record[name]);
+    if (invalid) return null;
+    ids[name] = id;
+  }
+  return ids;
+}
+
+/** The match a page names: by its match id, else by static id and league id together. */
+function findMatch(fixture, { matchId, staticId, leagueId }) {
+  if (matchId !== null && matchId !== undefined) return fixture.matches.find((m) => m.id === matchId) ?? null;
+  if (staticId === null || leagueId === null) return null;
+  return fixture.matches.find((m) => Number(m.staticId) === staticId && m.leagueId === leagueId) ?? null;
+}
+
+export function createMatchCentreApi({ now = () => Date.now() } = {}) {
+  const router = express.Router();
+  const currentFixture = dailyFixture(now);
+
+  // A fixture it does not know (or one without a league row) is answered without a match.
+  router.post('/api/soccer/getMatchInfo.php', (req, res) => {
+    const ids = bodyIds(req.body, ['matchId', 'staticId', 'leagueId']);
+    if (!ids) return res.status(400).json({ error: 'matchId, staticId and leagueId must be whole numbers or null' });
+    const fixture = currentFixture();
+    const match = findMatch(fixture, ids);
+    const league = match && fixture.leagues.find((l) => l.id === match.leagueId);
+    if (!match || !league) return res.json({ events: [], odds: [] });
+    res.json({ match: feedMatch(match, league), events: timelineEvents(match), odds: matchOdds(match) });
+  });
+
+  router.post('/api/soccer/getLiveTicker.php', (req, res) => {
+    const ids = bodyIds(req.body, ['staticId', 'leagueId']);
+    if (!ids) return res.status(400).json({ error: 'staticId and leagueId must be whole numbers or null' });
+    const match = findMatch(currentFixture(), { matchId: null, ...ids });
+    res.json(match ? liveTicker(match) : []);
+  });
+
+  return router;
+}
