@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, PLATFORM_ID } from '@angular/core';
+import { PLATFORM_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { By } from '@angular/platform-browser';
@@ -35,8 +35,6 @@ function render({ query = {}, platform = 'browser' }: { query?: Record<string, s
       { provide: PLATFORM_ID, useValue: platform },
       { provide: ActivatedRoute, useValue: { queryParamMap, snapshot: {} } },
     ],
-    // The icon element is registered by Ionic at run time.
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture: ComponentFixture<NewsLatestComponent> = TestBed.createComponent(NewsLatestComponent);

@@ -18,8 +18,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionicons/icons';
 import { catchError, EMPTY, Observable, Subject, take, timer } from 'rxjs';
 import { NewsListItem } from '../../../core/data/models/news-list-item.model';
 import type { NewsList } from '../../../core/data/models/news-list.model';
@@ -100,7 +98,6 @@ export class NewsLatestComponent extends CachedContentBase<NewsParams, NewsList>
 
   constructor() {
     super(inject(CacheService), inject(ChangeDetectorRef));
-    addIcons({ 'calendar-outline': calendarOutline });
   }
 
   ngOnInit(): void {
