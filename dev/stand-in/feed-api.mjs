@@ -8,7 +8,6 @@ import {
   buildCommentaries,
   buildHead2Head,
   buildLeagueXml,
-  buildPlayer,
   buildSeason,
   buildStandings,
   buildStandingsFiles,
@@ -16,6 +15,7 @@ import {
   PROXY_STANDINGS_LEAGUE_ID,
   standingsName,
 } from '../fixtures/feed.mjs';
+import { buildPlayerDocument } from '../fixtures/players.mjs';
 
 /** A whole number from a query parameter, or null. */
 function wholeParam(value) {
@@ -30,7 +30,7 @@ function proxyRoutes(fixture) {
     [/^commentaries\/\?json=1&id=(\d{1,12})&league=(\d{1,12})$/, ([id, league]) => buildCommentaries(fixture, Number(id), Number(league))],
     [/^h2h\/(\d{1,12})\/(\d{1,12})\?json=1$/, ([a, b]) => buildHead2Head(fixture, Number(a), Number(b))],
     [/^soccerleague\/(\d{1,12})$/, ([id]) => buildLeagueXml(fixture, Number(id))],
-    [/^soccerstats\/player\/(\d{1,12})\?json=1$/, ([id]) => buildPlayer(fixture, Number(id))],
+    [/^soccerstats\/player\/(\d{1,12})\?json=1$/, ([id]) => buildPlayerDocument(fixture, Number(id))],
   ];
 }
 

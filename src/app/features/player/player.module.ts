@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
+import { CareerComponent } from './career/career.component';
+import { OrFallbackPipe } from './pipes/or-fallback.pipe';
+import { PlayerLeagueModalComponent } from './player-league-modal/player-league-modal.component';
+import { PlayerModuleRouting } from './player-module-routing';
+import { PlayerOverviewComponent } from './player-overview/player-overview.component';
+import { PlayerTransferComponent } from './player-transfer/player-transfer.component';
+import { PlayerComponent } from './player/player.component';
 
-const routes: Routes = [
-  { path: ':playerId', component: AreaPlaceholderComponent, data: { area: 'Player' } },
-  { path: ':playerId/:playerName', component: AreaPlaceholderComponent, data: { area: 'Player' } },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
-export class PlayerModuleRouting {}
-
+/** The player page and its tabs; the feed proxy client and the head tags are the application's own. */
 @NgModule({
-  imports: [SharedModule, SharedComponentsModule, PlayerModuleRouting],
+  imports: [SharedModule, PlayerModuleRouting, SharedComponentsModule],
+  declarations: [PlayerComponent, PlayerOverviewComponent, CareerComponent, PlayerLeagueModalComponent, PlayerTransferComponent, OrFallbackPipe],
 })
 export class PlayerModule {}

@@ -1,5 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { jwtVerify } from 'jose';
 import { firstValueFrom, Observable } from 'rxjs';
@@ -36,10 +37,10 @@ describe('ApiSportsService', () => {
   let cache: CacheService;
   const php = environment.phpLocalApi + 'api/soccer/';
 
-  function setUp({ server = false, key = KEY, readFile = vi.fn(() => JSON.stringify(CATALOGUE)) } = {}) {
+  function setUp({ server = false, key = KEY, readFile = vi.fn(() => JSON.stringify(CATALOGUE)), interceptors = [] as HttpInterceptorFn[] } = {}) {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withInterceptors(interceptors)),
         provideHttpClientTesting(),
         ApiSportsService,
         { provide: ApplicationStateService, useValue: { isPlatformServer: server } },
@@ -226,6 +227,23 @@ describe('ApiSportsService', () => {
       expect(payload['path']).toBe(path);
       request.flush(path === 'soccerleague/1204' ? '<league/>' : {});
       await answer;
+    });
+
+    it('holds a pending task from the call until the request is sent, so a server render waits for it', async () => {
+      // Test requests do not count as pending work themselves; a real one does from here on.
+      const order: string[] = [];
+      const service = setUp({ interceptors: [(req, next) => (order.push('sent'), next(req))] });
+      const tasks = TestBed.inject(PendingTasks);
+      const add = tasks.add.bind(tasks);
+      vi.spyOn(tasks, 'add').mockImplementation(() => {
+        order.push('held');
+        const done = add();
+        return () => (order.push('released'), done());
+      });
+      const answer = firstValueFrom(service.getHead2Head(9249, 9259));
+      (await nextRequest()).flush({ h2h: {} });
+      await answer;
+      expect(order).toEqual(['held', 'sent', 'released']);
     });
 
     it('sends a failed request again with the same token and hands on the fourth answer', async () => {

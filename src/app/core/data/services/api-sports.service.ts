@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, PendingTasks } from '@angular/core';
 import { SignJWT } from 'jose';
 import { defer, forkJoin, from, Observable, of, throwError } from 'rxjs';
-import { map, retry, shareReplay, switchMap } from 'rxjs/operators';
+import { finalize, map, retry, shareReplay, switchMap } from 'rxjs/operators';
 import { environment } from '../../../../environments/environment';
 import { ApplicationStateService } from '../../services/application-state.service';
 import { AppConstants } from '../../utils/app-constants';
@@ -97,6 +97,7 @@ export class ApiSportsService {
   private readonly readServerFile = inject(SERVER_FILE_READER, { optional: true });
   private readonly clock = inject(CLOCK);
   private readonly proxyKey = inject(FEED_PROXY_KEY);
+  private readonly pendingTasks = inject(PendingTasks);
   /** Read once: the widget switch at start may have replaced the base URLs before. */
   private readonly phpLocalApi = environment.phpLocalApi;
   private readonly apiDataDomain = environment.apiDataDomain;
@@ -204,7 +205,12 @@ export class ApiSportsService {
    * 60,000 seconds on; a failed request is sent again with it up to five more times.
    */
   fetchDavovozoduApi(path: string, options: FeedProxyOptions = {}): Observable<unknown> {
-    return defer(() => from(this.proxyToken(path))).pipe(
+    // Signing runs outside what the framework counts as pending work: hold a task until the
+    // request is sent (the request then counts itself), so a server render waits for the answer.
+    return defer(() => {
+      const done = this.pendingTasks.add();
+      return from(this.proxyToken(path)).pipe(finalize(done));
+    }).pipe(
       switchMap((token) => {
         const url = this.phpLocalApi + 'api/soccer/serve.php';
         const request =
