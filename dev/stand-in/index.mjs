@@ -11,6 +11,7 @@ import { createFaultApi } from './fault-api.mjs';
 import { createFeaturePagesApi } from './feature-pages-api.mjs';
 import { createMatchCentreApi } from './match-centre-api.mjs';
 import { createNamesApi } from './names-api.mjs';
+import { createNewsApi } from './news-api.mjs';
 
 /** Generated leagues added to the fixture's day, for runs that need more rows (bench). */
 const extraLeagues = () => {
@@ -37,6 +38,7 @@ export function createStandIn() {
   app.use(createVideoApi());
   app.use(createStreamingApi({ names }));
   app.use(createBannerApi());
+  app.use(createNewsApi());
   app.use(createFeaturePagesApi());
   // The ad-tracking service's script: an empty one, so the tag's parameters stay for a test to read.
   app.get(ADVERTISER_SCRIPT, (_req, res) => res.type('text/javascript').send(''));

@@ -1,4 +1,4 @@
-// The stand-in's user, news and favourite-match endpoints, and the hosted geolocation lookup.
+// The stand-in's user and favourite-match endpoints, and the hosted geolocation lookup.
 // Tokens are issued at sign-in and live as long as the process; every request whose body names
 // a `userId` must carry that user's token in "Authorization".
 import express from 'express';
@@ -8,32 +8,6 @@ const USERS = [
   { id: 1, name: 'Aiman Rahman', phone: '+60123456789', email: 'aiman@quelbo.example', role: 'viewer' },
   { id: 2, name: 'Siti Streamer', phone: '+60198765432', email: 'siti@quelbo.example', role: 'streamer' },
 ];
-
-const NEWS_CATEGORIES = ['Latest', 'Preview', 'Gossip'];
-const pad = (n) => String(n).padStart(2, '0');
-const isoDay = (d) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-
-/** 36 articles, three a day over the last twelve days, one per category. */
-function buildNews(now) {
-  const items = [];
-  for (let i = 0; i < 36; i++) {
-    const day = new Date(now.getTime() - Math.floor(i / 3) * 86_400_000);
-    const category = NEWS_CATEGORIES[i % 3];
-    const n = 36 - i;
-    items.push({
-      title_slug: `matchday-story-${n}`,
-      title: `Matchday story ${n}: ${category.toLowerCase()} from the leagues`,
-      thumbnail: `news-${(n % 6) + 1}.jpg`,
-      category,
-      news_date: `${isoDay(day)} 08:00:00`,
-      year: String(day.getUTCFullYear()),
-      month: pad(day.getUTCMonth() + 1),
-      day: pad(day.getUTCDate()),
-      content: `<p>Story number ${n} of the stand-in news desk.</p>`,
-    });
-  }
-  return items;
-}
 
 const RECAPTCHA_STAND_IN_SCRIPT = `(function () {
   var script = document.currentScript;
@@ -52,7 +26,7 @@ const RECAPTCHA_STAND_IN_SCRIPT = `(function () {
 
 const publicUser = (user, token) => ({ ...user, token });
 
-export function createUserApi({ now = () => new Date() } = {}) {
+export function createUserApi() {
   const router = express.Router();
   const tokens = new Map(); // token -> user id
   const verifyCodes = new Map(); // code -> { name, email }
@@ -131,24 +105,6 @@ export function createUserApi({ now = () => new Date() } = {}) {
     res.set('Access-Control-Allow-Origin', '*');
     const ip = (req.ip ?? '').replace(/^::ffff:/, '');
     res.json({ ip: /^\d+\.\d+\.\d+\.\d+$/.test(ip) ? ip : '127.0.0.1', country_code: 'MY' });
-  });
-
-  router.post('/api/news/getNewsList.php', (req, res) => {
-    const page = Number(req.query.page);
-    if (!Number.isInteger(page) || page < 1) return res.status(400).json({ msg: 'page must be a whole number from 1' });
-    const category = typeof req.query.cat === 'string' ? req.query.cat : '';
-    const date = typeof req.query.date === 'string' ? req.query.date : '';
-    const rows = buildNews(now()).filter((item) => (!category || item.category === category) && (!date || item.news_date.startsWith(date)));
-    const size = 10;
-    const data = rows.slice((page - 1) * size, page * size).map(({ content: _c, ...item }) => item);
-    res.json({ data, num_rows: rows.length });
-  });
-
-  router.post('/api/news/getNewsItem.php', express.text({ type: 'text/plain', limit: '2kb' }), (req, res) => {
-    const slug = typeof req.body === 'string' ? req.body.trim() : '';
-    const item = buildNews(now()).find((entry) => entry.title_slug === slug);
-    if (!item) return res.status(404).json({ msg: 'No such article' });
-    res.json(item);
   });
 
   router.post('/api/soccer/favoriteMatch.php', (req, res) => {

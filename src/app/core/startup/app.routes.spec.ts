@@ -49,6 +49,7 @@ const shown = (harness: RouterTestingHarness): string => {
   const areas = Array.from(el.querySelectorAll('[data-area]')).map((n) => n.getAttribute('data-area'));
   if (el.querySelector('duzizizov-not-found')) areas.push('not found');
   if (el.querySelector('[data-page="scores-overview"]')) areas.push('scores');
+  if (el.querySelector('[data-page="news-overview"]')) areas.push('news');
   return areas.join(' > ');
 };
 
@@ -72,7 +73,7 @@ describe('route table', () => {
     ['/no-such-page', '/error/404', 'not found'],
     ['/soccer-live-stream/1Jan2027', '/error/404', 'not found'],
     ['/soccer-live-stream/1Jan2027/a-vs-b', '/soccer-live-stream/1Jan2027/a-vs-b', 'Live stream'],
-    ['/news', '/soccer-football-news', 'News'],
+    ['/news', '/soccer-football-news', 'news'],
     ['/events.html', '/error/404', 'not found'],
     ['/video?x=1', '/soccer-highlights', 'Highlights'],
     ['/live', '/soccer-live-match-today', 'Live streams'],

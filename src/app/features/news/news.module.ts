@@ -1,20 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
 import { NewsService } from '../../core/data/services/news.service';
+import { PageBottomModule } from '../../streaming/page-bottom/page-bottom.module';
+import { FilteringComponent } from './filtering/filtering.component';
+import { NewsContentComponent } from './news-content/news-content.component';
+import { NewsItemComponent } from './news-item/news-item.component';
+import { NewsLatestComponent } from './news-latest/news-latest.component';
+import { NewsModuleRouting } from './news-module-routing';
+import { NewsOverviewComponent } from './news-overview/news-overview.component';
 
-const routes: Routes = [
-  { path: '', component: AreaPlaceholderComponent, data: { area: 'News' } },
-  { path: ':newsId', component: AreaPlaceholderComponent, data: { area: 'News article' } },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
-export class NewsModuleRouting {}
-
+/** The news area: the list page and the article page. It has its own `NewsService`. */
 @NgModule({
-  imports: [SharedModule, SharedComponentsModule, NewsModuleRouting],
+  // SharedModule brings the form modules and both date pickers.
+  imports: [SharedModule, SharedComponentsModule, PageBottomModule, NewsModuleRouting],
+  declarations: [NewsOverviewComponent, NewsLatestComponent, NewsContentComponent, NewsItemComponent, FilteringComponent],
   providers: [NewsService],
 })
 export class NewsModule {}

@@ -6,6 +6,7 @@ import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.co
 import { FbShareModule } from '../../events/fb-share/fb-share.module';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
+import { StreamerVideoCommonModule } from '../../streaming/streamer-video-common/streamer-video-common.module';
 
 /**
  * The team and widget areas import this module for its clip list only: its routes match only
@@ -44,6 +45,6 @@ const routes: Routes = [
 export class VideoModuleRouting {}
 
 @NgModule({
-  imports: [SharedModule, SharedComponentsModule, VideoModuleRouting, FbShareModule],
+  imports: [SharedModule, SharedComponentsModule, VideoModuleRouting, FbShareModule, StreamerVideoCommonModule],
 })
 export class VideoModule {}

@@ -4,6 +4,7 @@ import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.co
 import { FbShareModule } from '../../events/fb-share/fb-share.module';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
+import { StreamerVideoCommonModule } from '../streamer-video-common/streamer-video-common.module';
 
 const routes: Routes = [
   { path: '', component: AreaPlaceholderComponent, data: { area: 'Streamers' } },
@@ -13,6 +14,6 @@ const routes: Routes = [
 export class StreamerModuleRouting {}
 
 @NgModule({
-  imports: [SharedModule, SharedComponentsModule, StreamerModuleRouting, FbShareModule],
+  imports: [SharedModule, SharedComponentsModule, StreamerModuleRouting, FbShareModule, StreamerVideoCommonModule],
 })
 export class StreamerModule {}
