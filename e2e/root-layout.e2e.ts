@@ -27,7 +27,7 @@ test.describe('main layout', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/svg/')) iconFiles.push(request.url());
     });
-    for (const path of ['/landing', '/soccer-football-news']) {
+    for (const path of ['/landing', '/soccer-football-news', '/favorite']) {
       await page.goto(path, { waitUntil: 'networkidle' });
       await expect(page.locator('duzizizov-scroll-top-button ion-icon').first()).toBeAttached();
     }

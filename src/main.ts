@@ -5,12 +5,12 @@ import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
 import { initErrorReporting } from './app/core/startup/error-reporting';
-import { registerLayoutIcons } from './app/core/startup/layout-icons';
+import { registerAppIcons } from './app/core/startup/app-icons';
 
 if (environment.production) enableProdMode();
 // A reporting client that cannot be loaded must not keep the site from starting.
 const reporting = initErrorReporting().catch((err) => console.error('Error reporting not started', err));
-registerLayoutIcons();
+registerAppIcons();
 
 document.addEventListener('DOMContentLoaded', () => {
   void reporting.then(() =>

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inje
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { auditTime, catchError, EMPTY, map, Subject, switchMap, take, withLatestFrom } from 'rxjs';
 import { LeagueConstants } from '../../../core/data/models/league-constants';
 import { ApiSportsService } from '../../../core/data/services/api-sports.service';
@@ -51,7 +49,6 @@ export class AddTeamModalComponent implements OnInit {
   private readonly chosenLeagues = new Subject<LeagueResult>();
 
   constructor() {
-    addIcons({ star, 'star-outline': starOutline });
   }
 
   ngOnInit(): void {

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, star, starOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { SETTINGS } from '../../../../environments/settings.generated';
 import { FavoriteService } from '../../../core/data/services/favorite.service';
@@ -34,7 +32,6 @@ export class FavoriteOverviewComponent implements OnInit {
   private readonly adTagService = inject(AdTagService);
 
   constructor() {
-    addIcons({ star, 'star-outline': starOutline, 'add-circle-outline': addCircleOutline });
     // The list follows the store, so stars set in the dialog show here at once.
     this.favoriteTeams$ = this.store.select(selectFavoriteTeams);
   }
