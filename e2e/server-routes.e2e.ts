@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { rows, scoresRequests } from './scores-helpers';
 
 // The raw answers of the server, with no redirect followed: what a crawler or curl sees.
 test.describe('server answers', () => {
@@ -85,15 +86,12 @@ test.describe('in the browser', () => {
     // Every scores answer is held back: what the browser shows can only be the handed-over page.
     await request.post(`/__test/hold?scope=${scope}`);
     try {
-      const asked: { dateOffset?: number; pageIndex?: number }[] = [];
-      page.on('request', (req) => {
-        if (req.url().includes('getScores.php')) asked.push(req.postDataJSON());
-      });
+      const asked = scoresRequests(page);
       await page.goto('/');
       await expect.poll(() => asked.length).toBe(2);
-      await expect(page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]')).toHaveCount(80);
+      await expect(rows(page)).toHaveCount(80);
       // The one request for the shown day's first page is the cache warm-up, sent after the rows were drawn.
-      expect(asked.filter((body) => body.dateOffset === 0 && body.pageIndex === 0)).toHaveLength(1);
+      expect(asked.filter(({ body }) => body.dateOffset === 0 && body.pageIndex === 0)).toHaveLength(1);
     } finally {
       await request.delete(`/__test/hold?scope=${scope}`);
     }
