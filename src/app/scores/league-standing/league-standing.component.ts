@@ -10,10 +10,8 @@ import { AppConstants } from '../../core/utils/app-constants';
 import { StandingTab } from '../../core/widgets/standing-tabs/standing-tabs.component';
 import { readStandingsAnswer } from '../standing-table/standings-answer';
 
-export type StandingLeague = StandingTab<number>;
-
 /** The leagues the widget offers, in the order of its bar. */
-export const STANDING_WIDGET_LEAGUES: readonly StandingLeague[] = [
+export const STANDING_WIDGET_LEAGUES: readonly StandingTab<number>[] = [
   { id: 1204, label: 'EPL' },
   { id: 1269, label: 'ITA' },
   { id: 1399, label: 'SPA' },

@@ -28,7 +28,7 @@ export class StandingTabsComponent<T extends string | number> {
   @Input({ required: true }) selected!: T;
   /** The tab list's accessible name. */
   @Input({ required: true }) label!: string;
-  @Input() look: keyof typeof LOOKS = 'views';
+  @Input({ required: true }) look!: keyof typeof LOOKS;
   @Output() readonly chosen = new EventEmitter<T>();
 
   readonly theme$: Observable<string>;
