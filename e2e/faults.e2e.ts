@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { rows, SCORES } from './scores-helpers';
 import { adminConnection, pageStateOf, rawGet, serverLog } from './site-server';
 
 // Faults of the API and of the database. They change what the one test server answers, so
@@ -11,6 +10,7 @@ test.use({ timezoneId: 'Asia/Singapore' });
 
 const PROBE_PAGE = '/test-render-probe';
 const PROBE_GET = '/assets/videoPopularLeagues.json';
+const SCORES = '/api/soccer/getScores.php';
 // The render gives up after SSR_HTTP_TIMEOUT_MS (2 s in the test server); several times that
 // is a liveness check, not a speed target.
 const LIVENESS_MS = 12_000;
@@ -22,6 +22,7 @@ async function setFault(request: import('@playwright/test').APIRequestContext, p
 }
 
 const newLogLines = (from: number) => serverLog().slice(from).split('\n').filter(Boolean);
+const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
 
 function watchBrowser(page: Page) {
   const seen = { uncaught: [] as string[], consoleErrors: [] as string[], dialogs: [] as string[] };
