@@ -1,15 +1,6 @@
-import { readFileSync } from 'node:fs';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const SCORES = '/api/soccer/getScores.php';
-const settings = JSON.parse(readFileSync('config/settings.json', 'utf8')) as { matchDataRefreshMs: number };
-const REFRESH_MS = Number(process.env['QUELBO_MATCH_DATA_REFRESH_MS'] ?? settings.matchDataRefreshMs);
-
-interface ScoresBody {
-  dateOffset?: number;
-  pageIndex?: number;
-}
+import { openHomePastFirstTick, REFRESH_MS, rows, scoresRequests } from './scores-helpers';
 
 // The server's page and the API's pages line up only in the server's default zone (UTC+8).
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -24,16 +15,7 @@ test.afterEach(async ({ request }) => {
   await request.delete(`/__test/score?scope=${scope}`);
 });
 
-const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
 const overview = (page: Page) => page.locator('duzizizov-scores-overview');
-
-function scoresRequests(page: Page): { body: ScoresBody; request: Request }[] {
-  const seen: { body: ScoresBody; request: Request }[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(SCORES)) seen.push({ body: (request.postDataJSON() ?? {}) as ScoresBody, request });
-  });
-  return seen;
-}
 
 /** A navigation inside the application, as a link the page does not offer would make it. */
 async function navigateInApp(page: Page, path: string): Promise<void> {
@@ -137,21 +119,10 @@ test.describe('"/" at 1280 px', () => {
   });
 
   test('a goal on the kept home page raises its toast over the favourites page', async ({ page, request }) => {
-    await page.clock.install();
     await page.addInitScript(() => {
       HTMLMediaElement.prototype.play = () => Promise.resolve();
     });
-    const sent = scoresRequests(page);
-    await page.goto('/');
-    await expect(rows(page)).toHaveCount(80);
-    await expect.poll(() => sent.length).toBe(3);
-
-    // The first tick trades the database's page for the API's; what it may raise is not this test's.
-    await page.clock.fastForward(REFRESH_MS);
-    await expect.poll(() => sent.length).toBe(4);
-    await sent[3].request.response();
-    await page.clock.fastForward(6000);
-    await expect(page.locator('duzizizov-new-match-score-popup')).toHaveCount(0);
+    await openHomePastFirstTick(page);
 
     const matchId = Number(await rows(page).first().getAttribute('data-match-id'));
     await navigateInApp(page, '/favorite');

@@ -1,18 +1,5 @@
-import { readFileSync } from 'node:fs';
-import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const SCORES = '/api/soccer/getScores.php';
-const settings = JSON.parse(readFileSync('config/settings.json', 'utf8')) as { matchDataRefreshMs: number };
-const REFRESH_MS = Number(process.env['QUELBO_MATCH_DATA_REFRESH_MS'] ?? settings.matchDataRefreshMs);
-
-interface ScoresBody {
-  dateOffset?: number;
-  pageIndex?: number;
-  pageSize?: number;
-  live?: boolean;
-  leagueIds?: number[];
-}
+import { openHomePastFirstTick, REFRESH_MS, rows, SCORES, type ScoresBody, scoresRequests } from './scores-helpers';
 
 // The server's page and the API's pages line up only in the server's default zone (UTC+8).
 test.use({ timezoneId: 'Asia/Singapore' });
@@ -27,16 +14,6 @@ test.afterEach(async ({ request }) => {
   await request.delete(`/__test/hold?scope=${scope}`);
   await request.delete(`/__test/score?scope=${scope}`);
 });
-
-function scoresRequests(page: Page): { body: ScoresBody; request: Request }[] {
-  const seen: { body: ScoresBody; request: Request }[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(SCORES)) seen.push({ body: request.postDataJSON() as ScoresBody, request });
-  });
-  return seen;
-}
-
-const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
 
 test('the rows come from the hand-over, and only the warm-up and the neighbouring days are asked for', async ({ page, request }) => {
   await request.post(`/__test/hold?scope=${scope}`);
@@ -93,7 +70,6 @@ test('the goal sound is a playable audio file', async ({ page }) => {
 });
 
 test('a changed score raises a centred goal toast with its sound within one refresh period', async ({ page, request }) => {
-  await page.clock.install();
   await page.addInitScript(() => {
     localStorage.setItem('quelbo_is_sound_on', '1');
     const host = window as unknown as { goalSoundPlays: number };
@@ -103,17 +79,7 @@ test('a changed score raises a centred goal toast with its sound within one refr
       return Promise.resolve();
     };
   });
-  const sent = scoresRequests(page);
-  await page.goto('/');
-  await expect(rows(page)).toHaveCount(80);
-  await expect.poll(() => sent.length).toBe(3);
-
-  // The first tick trades the database's page for the API's; what it may raise is not this test's.
-  await page.clock.fastForward(REFRESH_MS);
-  await expect.poll(() => sent.length).toBe(4);
-  await sent[3].request.response();
-  await page.clock.fastForward(6000);
-  await expect(page.locator('duzizizov-new-match-score-popup')).toHaveCount(0);
+  await openHomePastFirstTick(page);
   await page.evaluate(() => ((window as unknown as { goalSoundPlays: number }).goalSoundPlays = 0));
 
   const row = rows(page).first();

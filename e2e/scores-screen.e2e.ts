@@ -3,16 +3,10 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, Response } from '@playwright/test';
 import { LIVE_STATUSES } from '../dev/fixtures/scores-rule.mjs';
 import { expect, test } from './fixtures';
+import { rows, SCORES, type ScoresBody } from './scores-helpers';
 
-const SCORES = '/api/soccer/getScores.php';
 const settings = JSON.parse(readFileSync('config/settings.json', 'utf8')) as { siteDomainName: string };
 const DOMAIN_HEADING = (process.env['QUELBO_SITE_DOMAIN_NAME'] ?? settings.siteDomainName) + ': Soccer Live Scores, Results and Fixtures';
-
-interface ScoresBody {
-  dateOffset?: number;
-  pageIndex?: number;
-  live?: boolean;
-}
 
 interface FeedMatch {
   '@id': string;
@@ -26,7 +20,6 @@ interface FeedGroup {
 // The server's page and the API's pages line up only in the server's default zone (UTC+8).
 test.use({ timezoneId: 'Asia/Singapore' });
 
-const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
 /** The ids of the rows, in id order: the list orders each league's matches by kick-off. */
 const rowIds = (page: Page) => rows(page).evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-match-id'))).sort((a, b) => a - b));
 const byId = (ids: number[]) => [...ids].sort((a, b) => a - b);

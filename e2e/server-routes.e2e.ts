@@ -1,5 +1,6 @@
 import { gunzipSync } from 'node:zlib';
 import { expect, test } from './fixtures';
+import { rows, scoresRequests } from './scores-helpers';
 import { rawGet, rawGetBytes } from './site-server';
 
 // The raw answers of the server, with no redirect followed: what a crawler or curl sees.
@@ -105,11 +106,11 @@ test.describe('the server page without scripts', () => {
     test(`at ${width} px shows the match rows and the league headings, the menu's crawler copy stays hidden`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       await page.goto('/');
-      const rows = page.locator('duzizizov-league-matches a[data-match-id]');
-      await expect(rows).toHaveCount(80);
+      const shownRows = rows(page);
+      await expect(shownRows).toHaveCount(80);
       await expect(page.locator('.side-menu-server-copy')).toBeHidden();
       // Drawn where the eye finds them: the first heading and row are what the page shows at their place.
-      for (const shown of [page.locator('h2[data-league-id="1005"]'), rows.first()]) {
+      for (const shown of [page.locator('h2[data-league-id="1005"]'), shownRows.first()]) {
         await shown.scrollIntoViewIfNeeded();
         const box = (await shown.boundingBox())!;
         expect(box.height).toBeGreaterThan(20);
@@ -143,15 +144,12 @@ test.describe('in the browser', () => {
     // Every scores answer is held back: what the browser shows can only be the handed-over page.
     await request.post(`/__test/hold?scope=${scope}`);
     try {
-      const asked: { dateOffset?: number; pageIndex?: number }[] = [];
-      page.on('request', (req) => {
-        if (req.url().includes('getScores.php')) asked.push(req.postDataJSON());
-      });
+      const asked = scoresRequests(page);
       await page.goto('/');
       await expect.poll(() => asked.length).toBe(2);
-      await expect(page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]')).toHaveCount(80);
+      await expect(rows(page)).toHaveCount(80);
       // The one request for the shown day's first page is the cache warm-up, sent after the rows were drawn.
-      expect(asked.filter((body) => body.dateOffset === 0 && body.pageIndex === 0)).toHaveLength(1);
+      expect(asked.filter(({ body }) => body.dateOffset === 0 && body.pageIndex === 0)).toHaveLength(1);
     } finally {
       await request.delete(`/__test/hold?scope=${scope}`);
     }

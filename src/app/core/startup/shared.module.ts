@@ -35,6 +35,8 @@ import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-ite
 import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
 import { SignInComponent } from '../user/sign-in/sign-in.component';
 import { BannerComponent } from '../widgets/banner/banner.component';
+import { StandingTabsComponent } from '../widgets/standing-tabs/standing-tabs.component';
+import { StandingTeamComponent } from '../widgets/standing-team/standing-team.component';
 
 const SHARED_WIDGETS = [
   AreaPlaceholderComponent,
@@ -57,6 +59,8 @@ const SHARED_WIDGETS = [
   CalendarModalComponent,
   SignInComponent,
   BannerComponent,
+  StandingTabsComponent,
+  StandingTeamComponent,
 ];
 
 /** The shared pipes and directives, declared and exported here. */

@@ -12,6 +12,8 @@ import { appStateFeatureKey, appStateReducer } from '../../core/data/store/app-s
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { AppConstants } from '../../core/utils/app-constants';
 import { LoadingSpinnerComponent } from '../../core/widgets/loading-spinner/loading-spinner.component';
+import { StandingTabsComponent } from '../../core/widgets/standing-tabs/standing-tabs.component';
+import { StandingTeamComponent } from '../../core/widgets/standing-team/standing-team.component';
 import { LeagueStandingComponent } from './league-standing.component';
 
 const standingsUrl = (id: number) => `${environment.phpLocalApi}api/soccer/getLeagueStanding.php?leagueId=${id}`;
@@ -31,7 +33,7 @@ describe('LeagueStandingComponent', () => {
 
   function render(browser = true) {
     TestBed.configureTestingModule({
-      declarations: [LeagueStandingComponent, LoadingSpinnerComponent],
+      declarations: [LeagueStandingComponent, LoadingSpinnerComponent, StandingTabsComponent, StandingTeamComponent],
       imports: [RouterModule, TranslateModule.forRoot(), StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer })],
       providers: [
         provideRouter([]),

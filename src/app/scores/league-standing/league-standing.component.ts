@@ -7,15 +7,11 @@ import { ApiSportsService } from '../../core/data/services/api-sports.service';
 import { selectTheme } from '../../core/data/store/app-state.selectors';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { AppConstants } from '../../core/utils/app-constants';
+import { StandingTab } from '../../core/widgets/standing-tabs/standing-tabs.component';
 import { readStandingsAnswer } from '../standing-table/standings-answer';
 
-export interface StandingLeague {
-  id: number;
-  label: string;
-}
-
 /** The leagues the widget offers, in the order of its bar. */
-export const STANDING_WIDGET_LEAGUES: readonly StandingLeague[] = [
+export const STANDING_WIDGET_LEAGUES: readonly StandingTab<number>[] = [
   { id: 1204, label: 'EPL' },
   { id: 1269, label: 'ITA' },
   { id: 1399, label: 'SPA' },
@@ -37,7 +33,6 @@ export class LeagueStandingComponent implements OnInit {
   isLoading = true;
   standings: LeagueStanding[] = [];
   readonly theme$: Observable<string>;
-  readonly teamLogoBase = AppConstants.cdnUrl + 'api/filedata/team-logo/';
 
   constructor(
     private readonly apiSportsService: ApiSportsService,

@@ -3,7 +3,6 @@ import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { LeagueStanding } from '../../core/data/models/league-standing.model';
 import { selectTheme } from '../../core/data/store/app-state.selectors';
-import { AppConstants } from '../../core/utils/app-constants';
 
 /** One standings table: a league's, a cup group's, or a derived Home or Away table. */
 @Component({
@@ -18,7 +17,6 @@ export class LeagueStandingsComponent {
   @Input() activeTeamId?: number;
 
   readonly theme$: Observable<string>;
-  readonly teamLogoBase = AppConstants.cdnUrl + 'api/filedata/team-logo/';
 
   constructor(store: Store) {
     this.theme$ = store.select(selectTheme);

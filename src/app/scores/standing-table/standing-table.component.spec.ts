@@ -11,6 +11,8 @@ import { FEED_PROXY_KEY } from '../../core/data/services/feed-proxy-key.token';
 import { appStateFeatureKey, appStateReducer } from '../../core/data/store/app-state.reducer';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { LoadingSpinnerComponent } from '../../core/widgets/loading-spinner/loading-spinner.component';
+import { StandingTabsComponent } from '../../core/widgets/standing-tabs/standing-tabs.component';
+import { StandingTeamComponent } from '../../core/widgets/standing-team/standing-team.component';
 import { RefreshEvent } from '../../core/widgets/refresher-content/refresh-event';
 import { LeagueStandingsComponent } from './league-standings.component';
 import { StandingTableComponent } from './standing-table.component';
@@ -52,7 +54,7 @@ describe('StandingTableComponent', () => {
 
   function render({ seasonId = 1 as number | undefined, browser = true, activeTeamId = undefined as number | undefined } = {}) {
     TestBed.configureTestingModule({
-      declarations: [StandingTableComponent, LeagueStandingsComponent, LoadingSpinnerComponent],
+      declarations: [StandingTableComponent, LeagueStandingsComponent, LoadingSpinnerComponent, StandingTabsComponent, StandingTeamComponent],
       // The pull-to-refresh area and the footer spacer have tests of their own.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       imports: [RouterModule, TranslateModule.forRoot(), StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer })],

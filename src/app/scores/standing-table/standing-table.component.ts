@@ -9,14 +9,12 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
-import { Observable } from 'rxjs';
 import { LeagueStanding } from '../../core/data/models/league-standing.model';
 import { LeagueStandings } from '../../core/data/models/league-standings.model';
 import { ApiSportsService } from '../../core/data/services/api-sports.service';
-import { selectTheme } from '../../core/data/store/app-state.selectors';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { RefreshEvent } from '../../core/widgets/refresher-content/refresh-event';
+import { StandingTab } from '../../core/widgets/standing-tabs/standing-tabs.component';
 import { getGroupStandingsForSide, getStandingsForSide } from './standing-sides';
 import { CupStandings, groupsOf, readStandingsAnswer, StandingGroup } from './standings-answer';
 
@@ -49,10 +47,13 @@ export class StandingTableComponent implements OnInit, OnChanges {
   awayStandings: LeagueStanding[] = [];
   homeCupStanding?: CupStandings;
   awayCupStanding?: CupStandings;
-  readonly standingFilters: StandingFilter[] = ['Total', 'Home', 'Away'];
+  readonly standingViews: readonly StandingTab<StandingFilter>[] = [
+    { id: 'Total', label: 'Total' },
+    { id: 'Home', label: 'Home' },
+    { id: 'Away', label: 'Away' },
+  ];
   currentStandingFilter: StandingFilter = 'Total';
   contentRefreshEvent?: RefreshEvent;
-  readonly theme$: Observable<string>;
 
   /** Counts loads, so that only the newest one ends the loading state for a dropped answer. */
   private loadCount = 0;
@@ -62,10 +63,7 @@ export class StandingTableComponent implements OnInit, OnChanges {
     private readonly applicationStateService: ApplicationStateService,
     private readonly changeDetector: ChangeDetectorRef,
     private readonly destroyRef: DestroyRef,
-    store: Store,
-  ) {
-    this.theme$ = store.select(selectTheme);
-  }
+  ) {}
 
   get canShowTableTab(): boolean {
     return !this.isLoading || this.standings.length > 0 || groupsOf(this.cupStanding).length > 0;

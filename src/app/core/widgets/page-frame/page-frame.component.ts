@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/**
+ * The frame of a page with the leagues panel: the navigation bar, the top banner and a grid row
+ * whose first column is the leagues accordion. The page projects its own columns into the row
+ * and may project a `footer`, which goes below the row.
+ */
+@Component({
+  selector: 'duzizizov-page-frame',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './page-frame.component.html',
+  styleUrl: './page-frame.component.scss',
+})
+export class PageFrameComponent {
+  /** The page's own class on the section, such as "league-page". */
+  @Input({ required: true }) pageClass!: string;
+}
