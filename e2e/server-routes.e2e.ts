@@ -67,10 +67,10 @@ test.describe('server answers', () => {
         continue;
       }
       // Two renders of the page differ in their ids and times; the whole page with its rows is there.
-      const rows = (html: string) => html.match(/<a [^>]*data-match-id="\d+"/g);
+      const matchLinks = (html: string) => html.match(/<a [^>]*data-match-id="\d+"/g);
       expect(decoded.toString('utf8')).toMatch(/<\/html>$/);
-      expect(rows(decoded.toString('utf8'))).toEqual(rows(plain.body.toString('utf8')));
-      expect(rows(decoded.toString('utf8'))).toHaveLength(80);
+      expect(matchLinks(decoded.toString('utf8'))).toEqual(matchLinks(plain.body.toString('utf8')));
+      expect(matchLinks(decoded.toString('utf8'))).toHaveLength(80);
     }
     // A client that refuses it gets the plain bytes.
     const refused = await rawGetBytes('/' + script, { 'Accept-Encoding': 'gzip;q=0' });
