@@ -44,7 +44,7 @@ function render(mobile: boolean) {
     [...root.querySelectorAll('.timeline, duzizizov-match-odd, duzizizov-match-prediction, .recent-matches-label, .not-found-match-data')].map((el) =>
       el.classList.contains('timeline') ? 'timeline' : el.localName === 'p' ? 'No Record Found' : el.localName.startsWith('duzizizov') ? el.localName.slice(10) : el.textContent!.trim(),
     );
-  return { fixture, root, set, blocks };
+  return { fixture, root, set, blocks, isMobile };
 }
 
 const local = [leagueGroup(1204, 'PL', [feedMatch(2, { localteam: { '@id': '10', '@goals': '0' }, visitorteam: { '@id': '30', '@goals': '1' } })])];
@@ -73,5 +73,16 @@ describe('the match information tab', () => {
     set(record('FT', [], ''), local, visitor);
     expect(tabs()).toEqual(['Home FC*', 'Away FC']);
     expect(root.querySelectorAll('.result-box')).toHaveLength(1);
+  });
+
+  it('builds its pane anew when the layout changes, so the shown team keeps its content', () => {
+    const { root, set, fixture, isMobile } = render(false);
+    set(record('FT'), local, visitor);
+    expect(root.querySelector('.slides-per-view-2')).not.toBeNull();
+    isMobile.next(true);
+    fixture.detectChanges();
+    expect(root.querySelector('.slides-per-view-2')).toBeNull();
+    expect(root.querySelector('.slides-per-view-1 .team-history-local .result-box')?.textContent).toBe('L');
+    expect(root.querySelectorAll('.history-tab')).toHaveLength(2);
   });
 });
