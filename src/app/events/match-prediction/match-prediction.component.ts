@@ -31,10 +31,11 @@ import {
 export class MatchPredictionComponent {
   @Input() matchInfo?: MatchInfo;
 
-  readonly DRAW_PREDICT_VALUE = DRAW_PREDICT_VALUE;
   readonly requestUrl = environment.apiDataDomain + 'api/soccer/matchPrediction.php';
   readonly cdnUrl = AppConstants.cdnUrl;
-  readonly percentLabel = percentLabel;
+  percent(share: number): string {
+    return percentLabel(share);
+  }
   readonly theme$: Observable<string>;
 
   predictedValue?: string;
@@ -47,6 +48,10 @@ export class MatchPredictionComponent {
 
   constructor() {
     this.theme$ = inject(Store).select(selectTheme);
+  }
+
+  get drawValue(): string {
+    return DRAW_PREDICT_VALUE;
   }
 
   get localTeamId(): number | undefined {

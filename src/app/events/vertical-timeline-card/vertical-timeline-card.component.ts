@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { MatchTimelineItem } from '../../core/data/models/match-timeline-item.model';
 import { selectTheme, selectWidgetMode } from '../../core/data/store/app-state.selectors';
 import { WidgetMode } from '../../core/data/store/widget-mode';
@@ -27,16 +27,16 @@ export class VerticalTimelineCardComponent {
   readonly icons = AppConstants.cdnUrl + ICONS;
   /** The partner look shows the plain goal icon from the site's own assets. */
   readonly localGoalIcon = ICONS + 'goal.svg';
-  readonly WidgetMode = WidgetMode;
   readonly theme$: Observable<string>;
-  readonly widgetMode$: Observable<WidgetMode>;
+  /** The partner's widget look, in which the replay area shows the goal icon alone. */
+  readonly partnerLook$: Observable<boolean>;
 
   private readonly goalClipDialog = inject(GOAL_CLIP_DIALOG, { optional: true });
 
   constructor() {
     const store = inject(Store);
     this.theme$ = store.select(selectTheme);
-    this.widgetMode$ = store.select(selectWidgetMode);
+    this.partnerLook$ = store.select(selectWidgetMode).pipe(map((mode) => mode === WidgetMode.Tavrix));
   }
 
   /** 45' or, with added minutes, 45' + 2'. */
