@@ -94,7 +94,7 @@ test.describe('the match centre', () => {
     for (const address of ['/events/42', '/events/not-a-number/a-vs-b', '/events/77/1204/premier-league/a-vs-b']) {
       test(`${address} shows the empty header and "No Record Found"`, async ({ page }) => {
         await page.goto(address);
-        await expect(infoTab(page)).toHaveText('No Record Found');
+        await expect(infoTab(page).locator('.not-found-match-data')).toHaveText('No Record Found');
         await expect(spinner(page)).toHaveCount(0);
         await expect(teamNames(page)).toHaveCount(0);
         await expect(header(page).locator('.fixture-status > *')).toHaveCount(0);
@@ -106,7 +106,7 @@ test.describe('the match centre', () => {
   test('a failed match information ends the indicator on the empty page', async ({ page }) => {
     await page.route(MATCH_INFO, (route) => route.fulfill({ status: 500, body: 'down' }));
     await page.goto('/events/3003001');
-    await expect(infoTab(page)).toHaveText('No Record Found');
+    await expect(infoTab(page).locator('.not-found-match-data')).toHaveText('No Record Found');
     await expect(spinner(page)).toHaveCount(0);
   });
 

@@ -34,8 +34,9 @@ describe('the stand-in match-centre endpoints', () => {
     const { body } = await post('getMatchInfo.php', { matchId: null, staticId: null, leagueId: null, ...ids });
     const [home, away] = finished.sides;
     expect(body.match).toMatchObject({ '@id': String(finished.id), '@status': 'FT', localteam: { '@name': home.name, '@goals': home.goals } });
-    expect(body.events).toHaveLength(Number(home.goals) + Number(away.goals));
-    expect(body.events.at(-1).score).toBe(`${home.goals} : ${away.goals}`);
+    const goals = body.events.filter((e) => e.type === 'goal');
+    expect(goals).toHaveLength(Number(home.goals) + Number(away.goals));
+    expect(goals.at(-1).score).toBe(`${home.goals} : ${away.goals}`);
     expect(body.odds.map((o) => o.oddName)).toEqual(['Home', 'Draw', 'Away']);
   });
 
@@ -60,6 +61,46 @@ describe('the stand-in match-centre endpoints', () => {
     const answer = await post('getMatchInfo.php', ids);
     expect(answer.status).toBe(status);
     if (body) expect(answer.body).toEqual(body);
+  });
+
+  it('gives started matches a timeline of every kind in order of minute, none beyond the minutes played', async () => {
+    const started = fixture.matches.filter((m) => m.sides.length === 2 && (m.status === 'FT' || /^\d+$/.test(m.status)));
+    const [types, variants] = [new Set(), new Set()];
+    for (const match of started) {
+      const { body } = await post('getMatchInfo.php', { matchId: match.id });
+      const minutes = body.events.map((e) => e.minute + (e.extraMin ?? 0) / 100);
+      expect(minutes).toEqual([...minutes].sort((a, b) => a - b));
+      const played = match.status === 'FT' ? 90 : Number(match.status);
+      expect(body.events.every((e) => e.minute <= played && typeof e.right === 'boolean')).toBe(true);
+      for (const e of body.events) {
+        types.add(e.type);
+        variants.add(`${e.type}${e.red ? ' red' : ''}${e.location ? ' clip' : ''}${e.extraMin ? ' added' : ''}`);
+      }
+    }
+    expect([...types].sort()).toEqual(['card', 'change', 'goal', 'pen miss', 'subst']);
+    expect([...variants]).toEqual(expect.arrayContaining(['goal clip', 'goal', 'card red', 'card']));
+    expect([...variants].some((v) => v.endsWith(' added'))).toBe(true);
+  });
+
+  it('counts poll votes per match and answers the tally of the three choices', async () => {
+    const [home, away] = notStarted.sides.map((s) => String(s.id));
+    const tally = async () => (await post('matchPrediction.php', { matchId: notStarted.id })).body;
+    expect(await tally()).toEqual([{ predictValue: home, count: 0 }, { predictValue: away, count: 0 }, { predictValue: 'draw', count: 0 }]);
+    for (const value of [home, home, 'draw']) {
+      expect((await post('matchPrediction.php', { matchId: String(notStarted.id), predictValue: value })).status).toBe(200);
+    }
+    expect(await tally()).toEqual([{ predictValue: home, count: 2 }, { predictValue: away, count: 0 }, { predictValue: 'draw', count: 1 }]);
+  });
+
+  it.each([
+    ['a vote whose match id is a number', { matchId: 3003001, predictValue: 'draw' }],
+    ['a vote for no team of the match', { matchId: '3003001', predictValue: '1' }],
+    ['a vote for an unknown match', { matchId: '42', predictValue: 'draw' }],
+    ['a vote whose match id is no decimal text', { matchId: '3003001; DROP', predictValue: 'draw' }],
+    ['a tally whose match id is text', { matchId: '3003001' }],
+    ['a tally without a match id', {}],
+  ])('refuses %s', async (_case, body) => {
+    expect((await post('matchPrediction.php', body)).status).toBe(400);
   });
 
   it('builds a head-to-head file whose counts follow its meetings, from the first club\'s side', () => {

@@ -1,6 +1,6 @@
 // The stand-in's match-centre endpoints: `getMatchInfo.php` (the fixture, its timeline and
-// odds) and `getLiveTicker.php` (its written commentary), from the same day fixture as the
-// scores list. The commentaries and head-to-head files come through the feed proxy (feed-api.mjs).
+// odds), `getLiveTicker.php` (its written commentary) and `matchPrediction.php` (the fans' poll,
+// votes kept in memory for the run), from the same day fixture as the scores list. The commentaries and head-to-head files come through the feed proxy (feed-api.mjs).
 import express from 'express';
 import { dailyFixture } from '../fixtures/day.mjs';
 import { liveTicker, matchOdds, timelineEvents } from '../fixtures/match-centre.mjs';
@@ -50,6 +50,27 @@ export function createMatchCentreApi({ now = () => Date.now() } = {}) {
     if (!ids) return res.status(400).json({ error: 'staticId and leagueId must be whole numbers or null' });
     const match = findMatch(currentFixture(), { matchId: null, ...ids });
     res.json(match ? liveTicker(match) : []);
+  });
+
+  // The poll: a body with `predictValue` is a vote (`matchId` as decimal text), one without asks
+  // for the tally (`matchId` as a number). Only a known match's two team ids or "draw" are votes.
+  const votes = new Map();
+  router.post('/api/soccer/matchPrediction.php', (req, res) => {
+    const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+    const voting = Object.hasOwn(body, 'predictValue');
+    const matchId = voting ? (typeof body.matchId === 'string' && /^\d{1,15}$/.test(body.matchId) ? Number(body.matchId) : null) : body.matchId;
+    const match = Number.isSafeInteger(matchId) ? currentFixture().matches.find((m) => m.id === matchId) : undefined;
+    if (!match || match.sides.length < 2) return res.status(400).json({ error: 'matchId must name a match of two known teams' });
+    const choices = [...match.sides.map((side) => String(side.id)), 'draw'];
+    if (!voting) {
+      const counts = votes.get(match.id);
+      return res.json(choices.map((predictValue) => ({ predictValue, count: counts?.get(predictValue) ?? 0 })));
+    }
+    if (!choices.includes(body.predictValue)) return res.status(400).json({ error: 'predictValue must be a team id of the match or "draw"' });
+    if (!votes.has(match.id)) votes.set(match.id, new Map());
+    const counts = votes.get(match.id);
+    counts.set(body.predictValue, (counts.get(body.predictValue) ?? 0) + 1);
+    res.json({ ok: true });
   });
 
   return router;

@@ -70,6 +70,16 @@ describe('the stand-in getScores.php', () => {
     expect(ids(form.body)).toHaveLength(3);
   });
 
+  it('answers a team\'s last five results without a limit, newest first, made up from earlier weeks where the fixture has fewer', async () => {
+    const form = await post('/api/soccer/getScores.php', { teamId: 9249, topLeagueIds: [1204], clientTimezone: 8 });
+    const matches = form.body.flatMap((g) => [].concat(g.matches.match));
+    expect(matches).toHaveLength(5);
+    expect(matches.every((m) => m['@status'] === 'FT' && [m.localteam['@id'], m.visitorteam['@id']].includes('9249'))).toBe(true);
+    const days = matches.map((m) => m['@formatted_date'].split('.').reverse().join(''));
+    expect(days).toEqual([...days].sort().reverse());
+    expect(new Set(matches.map((m) => m['@id'])).size).toBe(5);
+  });
+
   it('the test hook changes a score from the next call on', async () => {
     const query = { dateOffset: 0, pageIndex: 0, pageSize: 80, clientTimezone: 8 };
     const before = await post('/api/soccer/getScores.php', query);

@@ -5,10 +5,12 @@
 // meet each other's changes.
 import express from 'express';
 import { dailyFixture } from '../fixtures/day.mjs';
+import { earlierResults } from '../fixtures/match-centre.mjs';
 import { chooseScores, DEFAULT_CLIENT_TIMEZONE, feedDateIso, FINAL_STATUSES, parseTimeZone, wholeIds } from '../fixtures/scores-rule.mjs';
 
 const MAX_PAGE_SIZE = 1000;
-const DEFAULT_FORM_LIMIT = 10;
+/** A club's recent results without a limit asked: the match centre's last five. */
+const DEFAULT_FORM_LIMIT = 5;
 
 const cmpText = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 const pageNumber = (value, fallback) => (Number.isSafeInteger(value) && value >= 0 ? value : fallback);
@@ -92,7 +94,10 @@ export function createScoresApi({ now = () => Date.now(), extraLeagues = 0, name
     };
   }
 
-  /** A team's last finished matches, newest first, grouped by league: a plain list, no envelope. */
+  /**
+   * A team's last finished matches, newest first, grouped by league: a plain list, no envelope.
+   * When the fixture's week holds fewer, earlier results of the club's league make up the number.
+   */
   function teamForm(body, data, leagues) {
     const limit = pageNumber(body.matchesCountLimit, DEFAULT_FORM_LIMIT) || DEFAULT_FORM_LIMIT;
     const played = data.matches
@@ -100,7 +105,8 @@ export function createScoresApi({ now = () => Date.now(), extraLeagues = 0, name
       .filter((m) => FINAL_STATUSES.includes(m.status))
       .sort((a, b) => (feedDateIso(b.formattedDate) ?? '').localeCompare(feedDateIso(a.formattedDate) ?? '') || cmpText(b.time, a.time) || b.id - a.id)
       .slice(0, limit);
-    return feedGroups(played, leagues);
+    const earlier = earlierResults(data, body.teamId, limit - played.length).filter((m) => leagues.has(m.leagueId));
+    return feedGroups([...played, ...earlier], leagues);
   }
 
   const scopeOf = (req) => {

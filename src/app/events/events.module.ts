@@ -11,6 +11,9 @@ import { FixtureStatsComponent } from './fixture-stats/fixture-stats.component';
 import { FixtureTabPendingComponent } from './fixture-tab-pending/fixture-tab-pending.component';
 import { FixtureComponent } from './fixture/fixture.component';
 import { MatchInfoComponent } from './match-info/match-info.component';
+import { MatchOddComponent } from './match-odd/match-odd.component';
+import { MatchPredictionComponent } from './match-prediction/match-prediction.component';
+import { VerticalTimelineCardComponent } from './vertical-timeline-card/vertical-timeline-card.component';
 
 /** The match centre; its page provides its own `StreamingService`. */
 @NgModule({
@@ -20,6 +23,9 @@ import { MatchInfoComponent } from './match-info/match-info.component';
     EventsOverviewComponent,
     FixtureComponent,
     MatchInfoComponent,
+    VerticalTimelineCardComponent,
+    MatchOddComponent,
+    MatchPredictionComponent,
     FixtureLivetickerComponent,
     FixtureStatsComponent,
     FixtureLineupComponent,
