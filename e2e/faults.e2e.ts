@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, showDay, test, watchBrowser } from './fixtures';
+import { rows, SCORES } from './scores-helpers';
 import { adminConnection, pageStateOf, rawGet, serverLog } from './site-server';
 
 // Faults of the API and of the database. They change what the one test server answers, so
@@ -10,7 +10,6 @@ test.use({ timezoneId: 'Asia/Singapore' });
 
 const PROBE_PAGE = '/test-render-probe';
 const PROBE_GET = '/assets/videoPopularLeagues.json';
-const SCORES = '/api/soccer/getScores.php';
 const STREAMS = '/api/streaming/getStreamingMatches.php';
 // The render gives up after SSR_HTTP_TIMEOUT_MS (2 s in the test server); several times that
 // is a liveness check, not a speed target.
@@ -25,7 +24,6 @@ async function setFault(request: import('@playwright/test').APIRequestContext, p
 }
 
 const newLogLines = (from: number) => serverLog().slice(from).split('\n').filter(Boolean);
-const rows = (page: Page) => page.locator('duzizizov-scores-detail duzizizov-league-matches a[data-match-id]');
 
 test.afterEach(async ({ request }) => {
   await request.delete('/__test/fault');
