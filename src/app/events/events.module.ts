@@ -11,6 +11,7 @@ import { FixtureStatsComponent } from './fixture-stats/fixture-stats.component';
 import { FixtureTabPendingComponent } from './fixture-tab-pending/fixture-tab-pending.component';
 import { FixtureComponent } from './fixture/fixture.component';
 import { MatchInfoComponent } from './match-info/match-info.component';
+import { StatsItemComponent } from './stats-item/stats-item.component';
 
 /** The match centre; its page provides its own `StreamingService`. */
 @NgModule({
@@ -22,6 +23,7 @@ import { MatchInfoComponent } from './match-info/match-info.component';
     MatchInfoComponent,
     FixtureLivetickerComponent,
     FixtureStatsComponent,
+    StatsItemComponent,
     FixtureLineupComponent,
     FixtureHead2headComponent,
     FixtureTabPendingComponent,
