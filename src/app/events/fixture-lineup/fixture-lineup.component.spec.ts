@@ -44,11 +44,12 @@ describe('the line-up tab\'s squads', () => {
     const { tab, requests, give, answer } = setUp();
     give({ gameMatch: new CommentaryTournament(), localTeamId: '7', visitorTeamId: '8' });
     expect(requests.map((r) => r.teamId)).toEqual([7, 8]);
-    expect(tab.isLoadingSquad).toBe(true);
+    expect([tab.isLoadingSquad, tab.hasNothingToShow]).toEqual([true, true]);
     answer(1, squad(801, 802));
     expect([tab.isLoadingSquad, tab.hasLocalTeamSquad, tab.hasVisitorTeamSquad]).toEqual([false, false, true]);
     answer(0, squad(701));
     expect(tab.gameMatch?.match?.localTeam?.squad?.player.map((p) => p.id)).toEqual([701]);
+    expect([tab.showsSquads, tab.hasNothingToShow]).toEqual([true, false]);
     // Both squads held: a new look at the same record asks for nothing.
     give({});
     expect(requests).toHaveLength(2);
@@ -60,7 +61,7 @@ describe('the line-up tab\'s squads', () => {
     requests[0].answer.error(new Error('down'));
     expect(tab.isLoadingSquad).toBe(false);
     answer(1, { teams: { team: {} } });
-    expect([tab.hasLocalTeamSquad, tab.hasVisitorTeamSquad]).toEqual([false, false]);
+    expect([tab.hasLocalTeamSquad, tab.hasVisitorTeamSquad, tab.hasNothingToShow]).toEqual([false, false, true]);
     give({ gameMatch: new CommentaryTournament() });
     expect(requests).toHaveLength(4);
   });

@@ -80,6 +80,23 @@ export class FixtureLineupComponent implements OnInit, OnChanges {
     return !!this.match?.visitorTeam?.squad?.player;
   }
 
+  /** Substitutes are listed only when both sides made a change. */
+  get showsSubstitutes(): boolean {
+    return this.homeSubtitutions.length > 0 && this.awaySubtitutions.length > 0;
+  }
+
+  get showsSquads(): boolean {
+    return (this.hasLocalTeamSquad || this.hasVisitorTeamSquad) && !this.match?.formations;
+  }
+
+  /**
+   * The empty state: no pitch, no substitutes and no squads, also when the feed sent the match
+   * itself but neither line-ups nor squads are to be had.
+   */
+  get hasNothingToShow(): boolean {
+    return !this.match?.formations && !this.showsSubstitutes && !this.showsSquads;
+  }
+
   hasSubstituteOut(playerId: number | undefined, away = false): Substitution | undefined {
     if (playerId === undefined) return undefined;
     return (away ? this.awaySubtitutions : this.homeSubtitutions).find((substitution) => substitution.player_out_id === playerId);
