@@ -118,7 +118,7 @@ test.describe('the match centre', () => {
     await expect(tabs(page).nth(4)).toHaveAttribute('aria-selected', 'true');
     await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'false');
     // The stand-in has a record for every pair of clubs.
-    await expect(page.locator('duzizizov-fixture-head2head')).toHaveText('This tab is being built.');
+    await expect(page.locator('duzizizov-fixture-head2head .h2h-container')).toBeVisible();
     await expect(infoTab(page)).toBeHidden();
 
     await page.locator('duzizizov-fixture').evaluate((el) => ((el as unknown as { mark: number }).mark = 1));

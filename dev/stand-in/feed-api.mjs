@@ -27,7 +27,7 @@ function proxyRoutes(fixture) {
   const byStandingsName = new Map(fixture.leagues.map((l) => [standingsName(l), l.id]));
   return [
     [/^(standings\/[a-z0-9_]+)\.xml\?json=1$/, ([name]) => (byStandingsName.has(name) ? buildStandings(fixture, byStandingsName.get(name)) : null)],
-    [/^commentaries\/\?json=1&id=(\d{1,12})&league=(\d{1,12})$/, ([id, league]) => buildCommentaries(fixture, Number(id), Number(league))],
+    [/^commentaries\/\?json=1&id=(\d{1,16})&league=(\d{1,12})$/, ([id, league]) => buildCommentaries(fixture, Number(id), Number(league))],
     [/^h2h\/(\d{1,12})\/(\d{1,12})\?json=1$/, ([a, b]) => buildHead2Head(fixture, Number(a), Number(b))],
     [/^soccerleague\/(\d{1,12})$/, ([id]) => buildLeagueXml(fixture, Number(id))],
     [/^soccerstats\/player\/(\d{1,12})\?json=1$/, ([id]) => buildPlayerDocument(fixture, Number(id))],

@@ -1,7 +1,8 @@
 import express from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDay } from '../fixtures/day.mjs';
-import { buildHead2Head } from '../fixtures/match-centre.mjs';
+import { buildCommentaries, buildTeam } from '../fixtures/feed.mjs';
+import { buildHead2Head, SPARSE_LEAGUE_ID } from '../fixtures/match-centre.mjs';
 import { createMatchCentreApi } from './match-centre-api.mjs';
 
 const now = Date.UTC(2027, 2, 15, 9, 40);
@@ -114,7 +115,47 @@ describe('the stand-in match-centre endpoints', () => {
     expect(Number(counts['@games'])).toBe(meetings.length);
     expect(Number(counts['@team1_won'])).toBe(won);
     expect(Number(counts['@team1_won']) + Number(counts['@team2_won']) + Number(counts['@draws'])).toBe(meetings.length);
-    expect(meetings.every((m) => /^\d{2}\.\d{2}\.\d{4}$/.test(m['@date']) && m['@league_id'] === '1204')).toBe(true);
+    expect(meetings.every((m) => /^\d{2}\.\d{2}\.\d{4}$/.test(m['@date']))).toBe(true);
+    expect([...new Set(meetings.map((m) => m['@league_id']))].sort()).toEqual(['1197', '1204']);
     expect(buildHead2Head(fixture, 9249, 1)).toBeNull();
+  });
+
+  it('tells the same past meetings whichever club is named first, and opens each by its static id and league', async () => {
+    const ids = (a, b) => buildHead2Head(fixture, a, b).h2h.top50.match.map((m) => m['@static_id']);
+    expect(ids(9259, 9249)).toEqual(ids(9249, 9259));
+    for (const meeting of buildHead2Head(fixture, 9249, 9259).h2h.top50.match) {
+      const ids = { staticId: Number(meeting['@static_id']), leagueId: Number(meeting['@league_id']) };
+      const { body } = await post('getMatchInfo.php', ids);
+      expect(body.match).toMatchObject({ '@static_id': meeting['@static_id'], localteam: { '@id': meeting['@id1'], '@goals': meeting['@team1_score'] } });
+      expect(buildCommentaries(fixture, ids.staticId, ids.leagueId).commentaries.tournament.match.stats).toBeTruthy();
+    }
+    // A past meeting's id under another league names nothing.
+    const [first] = buildHead2Head(fixture, 9249, 9259).h2h.top50.match.slice(-1);
+    expect((await post('getMatchInfo.php', { staticId: Number(first['@static_id']), leagueId: 1204 })).body.match).toBeUndefined();
+  });
+
+  it('gives a started match statistics, line-ups and player figures that agree with its score', () => {
+    const { match } = buildCommentaries(fixture, finished.id, finished.leagueId).commentaries.tournament;
+    finished.sides.forEach((side) => {
+      const type = side.type;
+      const goals = Number(side.goals);
+      expect(Number(match.stats[type].shots['@ongoal'])).toBeGreaterThanOrEqual(goals);
+      expect(match.teams[type].player).toHaveLength(11);
+      expect(match.teams[type]['@formation'].split('-').reduce((sum, line) => sum + Number(line), 0)).toBe(10);
+      const scored = [].concat(match.player_stats[type].player).reduce((sum, p) => sum + Number(p['@goals']), 0);
+      expect(scored).toBe(goals);
+      expect([].concat(match.substitutions[type].substitution).length).toBeGreaterThan(0);
+      expect(Number(match.stats.localteam.possestiontime['@total']) + Number(match.stats.visitorteam.possestiontime['@total'])).toBe(100);
+    });
+  });
+
+  it('gives a match not started no line-up, so the clubs\' squads show; the sparse league has no records at all', () => {
+    const { match } = buildCommentaries(fixture, notStarted.id, notStarted.leagueId).commentaries.tournament;
+    expect([match.teams, match.stats]).toEqual([undefined, undefined]);
+    expect(buildTeam(fixture, notStarted.sides[0].id).teams.team.squad.player).toHaveLength(23);
+    const sparse = fixture.matches.find((m) => m.leagueId === SPARSE_LEAGUE_ID && m.status === 'FT');
+    expect(buildCommentaries(fixture, sparse.id, SPARSE_LEAGUE_ID)).toEqual({ commentaries: {} });
+    expect(buildHead2Head(fixture, sparse.sides[0].id, sparse.sides[1].id)).toEqual({});
+    expect(buildTeam(fixture, sparse.sides[0].id).teams.team.squad).toBeUndefined();
   });
 });

@@ -1,9 +1,11 @@
 // The stand-in's match-centre endpoints: `getMatchInfo.php` (the fixture, its timeline and
 // odds), `getLiveTicker.php` (its written commentary) and `matchPrediction.php` (the fans' poll,
-// votes kept in memory for the run), from the same day fixture as the scores list. The commentaries and head-to-head files come through the feed proxy (feed-api.mjs).
+// votes kept in memory for the run), from the same day fixture as the scores list. The
+// commentaries (statistics, line-ups) and head-to-head files come through the feed proxy
+// (feed-api.mjs).
 import express from 'express';
 import { dailyFixture } from '../fixtures/day.mjs';
-import { liveTicker, matchOdds, timelineEvents } from '../fixtures/match-centre.mjs';
+import { liveTicker, matchByStaticId, matchOdds, timelineEvents } from '../fixtures/match-centre.mjs';
 import { feedMatch } from './scores-api.mjs';
 
 /** An id of a body: a whole number, or absent as null; anything else is refused. */
@@ -23,11 +25,14 @@ function bodyIds(body, names) {
   return ids;
 }
 
-/** The match a page names: by its match id, else by static id and league id together. */
+/**
+ * The match a page names: by its match id, else by static id and league id together (a match of
+ * the day fixture, or a past meeting of the head-to-head file).
+ */
 function findMatch(fixture, { matchId, staticId, leagueId }) {
   if (matchId !== null && matchId !== undefined) return fixture.matches.find((m) => m.id === matchId) ?? null;
   if (staticId === null || leagueId === null) return null;
-  return fixture.matches.find((m) => Number(m.staticId) === staticId && m.leagueId === leagueId) ?? null;
+  return matchByStaticId(fixture, staticId, leagueId);
 }
 
 export function createMatchCentreApi({ now = () => Date.now() } = {}) {

@@ -13,6 +13,7 @@ import { FixtureComponent } from './fixture/fixture.component';
 import { MatchInfoComponent } from './match-info/match-info.component';
 import { MatchOddComponent } from './match-odd/match-odd.component';
 import { MatchPredictionComponent } from './match-prediction/match-prediction.component';
+import { StatsItemComponent } from './stats-item/stats-item.component';
 import { VerticalTimelineCardComponent } from './vertical-timeline-card/vertical-timeline-card.component';
 
 /** The match centre; its page provides its own `StreamingService`. */
@@ -28,6 +29,7 @@ import { VerticalTimelineCardComponent } from './vertical-timeline-card/vertical
     MatchPredictionComponent,
     FixtureLivetickerComponent,
     FixtureStatsComponent,
+    StatsItemComponent,
     FixtureLineupComponent,
     FixtureHead2headComponent,
     FixtureTabPendingComponent,
