@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { EMPTY } from 'rxjs';
-import { catchError, filter, finalize, switchMap } from 'rxjs/operators';
+import { catchError, filter, switchMap } from 'rxjs/operators';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
@@ -104,16 +104,17 @@ export class FreebiesGameComponent implements OnInit {
     const query = Object.assign(new FreebiesGamePlaysQuery(), { pageSize: 20, userId: user.id, isPreviousGame: true, isSortingDesc: true });
     this.freebiesService
       .getGamePlays(query)
-      .pipe(
-        finalize(() => this.endLoading()),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           this.previousGames = answer.dataList;
           this.unfolded.clear();
+          this.endLoading();
         },
-        error: (error: unknown) => console.error('The previous entries could not be loaded', error),
+        error: (error: unknown) => {
+          console.error('The previous entries could not be loaded', error);
+          this.endLoading();
+        },
       });
   }
 
@@ -123,12 +124,10 @@ export class FreebiesGameComponent implements OnInit {
     this.startLoading();
     this.freebiesService
       .claimVoucher(gameId)
-      .pipe(
-        finalize(() => this.endLoading()),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (voucher) => {
+          this.endLoading();
           if (!voucher) {
             void this.alert('Voucher not found');
             return;
@@ -139,7 +138,7 @@ export class FreebiesGameComponent implements OnInit {
           entry.claimedVoucher = voucher;
         },
         // The service has shown the API's message; the entry stays as it was.
-        error: () => undefined,
+        error: () => this.endLoading(),
       });
   }
 
