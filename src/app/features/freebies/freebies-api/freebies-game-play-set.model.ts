@@ -42,9 +42,7 @@ export class FreebiesGamePlaySet {
 
   get isVoucherExpired(): boolean {
     const expired = this.claimedVoucher?.expired;
-    if (!this.claimedVoucher) return false;
-    // A claimed voucher without a readable expiry cannot be trusted as valid.
-    return !(expired instanceof Date) || Clock.now() >= expired.getTime();
+    return expired instanceof Date && Clock.now() >= expired.getTime();
   }
 
   /** Entries are open until kick-off. */

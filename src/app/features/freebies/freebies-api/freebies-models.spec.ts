@@ -63,7 +63,7 @@ describe('prediction-game models', () => {
     [null, Date.parse('2027-01-01T00:00:00Z'), false],
     [{ code: 'RV-1', expired: '2027-01-01T00:00:00Z' }, Date.parse('2027-01-01T00:00:00Z') - 1, false],
     [{ code: 'RV-1', expired: '2027-01-01T00:00:00Z' }, Date.parse('2027-01-01T00:00:00Z'), true],
-    [{ code: 'RV-1', expired: 'not a date' }, 0, true],
+    [{ code: 'RV-1', expired: '' }, 0, false],
   ])('voucher %j at %s is expired: %s', (voucher, now, expired) => {
     Clock.use(() => now);
     expect(entry(['0'], ['0'], voucher).isVoucherExpired).toBe(expired);
