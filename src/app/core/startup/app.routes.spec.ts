@@ -21,6 +21,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
+import { API_DOMAIN } from './tokens';
 
 async function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({
@@ -37,6 +38,8 @@ async function setUp(signedIn: boolean) {
       ApiSportsService,
       // The match centre's page asks for it with its own streaming service.
       { provide: LivestreamScheduleService, useValue: {} },
+      // The prediction game's API client asks for its base.
+      { provide: API_DOMAIN, useValue: 'http://api.test/' },
       { provide: UserService, useValue: { authenticatedUser$: of(signedIn ? { id: 1, name: 'A' } : null) } },
     ],
   });
@@ -62,7 +65,10 @@ describe('route table', () => {
     ['/soccer-live-match-today/1204', '/soccer-live-match-today/1204', 'League'],
     ['/soccer-live-match-today/1204/premier-league', '/soccer-live-match-today/1204/premier-league', 'League'],
     ['/league/1204/premier-league', '/league/1204/premier-league', 'League'],
-    ['/freebies/x', '/freebies', 'Freebies > Freebies introduction'],
+    // Unknown game addresses go to the intro, which sends a signed-in user on to the lobby.
+    ['/freebies/x', '/freebies/game', 'Freebies > Freebies game'],
+    ['/freebies', '/freebies/game', 'Freebies > Freebies game'],
+    ['/freebies/prediction/5', '/freebies/prediction/5', 'Freebies > Freebies prediction'],
     ['/freebies/game', '/freebies/game', 'Freebies > Freebies game'],
     ['/events/1', '/events/1', 'Match centre'],
     ['/events/1/a/b', '/events/1/a/b', 'Match centre'],
@@ -104,6 +110,15 @@ describe('route table', () => {
     await harness.fixture.whenStable();
     expect(router.url).toBe('/user/sign-in');
     expect(harness.routeNativeElement!.ownerDocument.body.querySelector('duzizizov-user-authentication duzizizov-sign-in')).not.toBeNull();
+  });
+
+  it.each(['/freebies/game', '/freebies/prediction/5', '/freebies/viewPrediction', '/freebies/x'])('shows a signed-out visitor of %s the game intro', async (address) => {
+    const { harness, router } = await setUp(false);
+    await harness.navigateByUrl(address);
+    await harness.fixture.whenStable();
+    harness.detectChanges();
+    expect(router.url).toBe('/freebies');
+    expect(shown(harness)).toBe('Freebies > Freebies introduction');
   });
 
   it('sends a signed-out visitor of the highlights to the sign-in page', async () => {
