@@ -83,6 +83,23 @@ test.describe('the goal-clip dialog', () => {
   });
 });
 
+test.describe('the goal-clip dialog on a phone', () => {
+  for (const [width, margin] of [
+    [700, 70],
+    [400, 200],
+  ]) {
+    test(`at ${width} px wide stands ${margin} px below the top`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const { match } = await matchWithClip(request);
+      await page.route('https://streamable.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+      await page.goto(`/events/${match['@id']}`);
+      await page.locator('duzizizov-vertical-timeline-card .goal-replay').first().click();
+      await expect(dialog(page)).toBeVisible();
+      expect(await page.locator('ngb-modal-window .modal-dialog').evaluate((el) => getComputedStyle(el).marginTop)).toBe(`${margin}px`);
+    });
+  }
+});
+
 test.describe('fixture sharing', () => {
   test('the header\'s share button opens the share window for the match, with the page\'s campaign copied', async ({ page, request, baseURL }) => {
     const { match } = await matchWithClip(request);
