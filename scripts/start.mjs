@@ -15,6 +15,7 @@ const env = {
   QUELBO_STREAMING_API_DATA_DOMAIN: origin,
   QUELBO_STREAMING_LOCAL_API_DATA_DOMAIN: origin,
   QUELBO_SITE_ORIGIN: origin.slice(0, -1),
+  QUELBO_PUBLIC_SITE_URL: origin,
   QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
   ...standInCaptchaEnv(origin),
   ...process.env,

@@ -23,6 +23,7 @@ export function testSettingsEnv() {
     QUELBO_STREAMING_LOCAL_API_DATA_DOMAIN: origin,
     QUELBO_STREAMING_URL: origin + 'streaming/',
     QUELBO_SITE_ORIGIN: origin.slice(0, -1),
+    QUELBO_PUBLIC_SITE_URL: origin,
     QUELBO_BLOGS_URL_PATH: origin + 'blog/',
     QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
     // A hosted service on another origin than our API, answered by the stand-in.

@@ -13,6 +13,7 @@ import { createMatchCentreApi } from './match-centre-api.mjs';
 import { createNamesApi } from './names-api.mjs';
 import { createNewsApi } from './news-api.mjs';
 import { createFreebiesApi } from './freebies-api.mjs';
+import { createShareApi } from './share-api.mjs';
 
 /** Generated leagues added to the fixture's day, for runs that need more rows (bench). */
 const extraLeagues = () => {
@@ -42,6 +43,7 @@ export function createStandIn() {
   app.use(createNewsApi());
   app.use(createFeaturePagesApi());
   app.use(createFreebiesApi());
+  app.use(createShareApi());
   // The ad-tracking service's script: an empty one, so the tag's parameters stay for a test to read.
   app.get(ADVERTISER_SCRIPT, (_req, res) => res.type('text/javascript').send(''));
   // The fixtures carry no team or player pictures: a plain 404 at once, so the rows fall back to

@@ -11,5 +11,6 @@ export function buildEnvironment(production: boolean): Environment {
     recaptcha: { siteKey: SETTINGS.recaptchaSiteKey },
     apiDataDomain: SETTINGS.apiDataDomain,
     phpLocalApi: SETTINGS.phpLocalApi,
+    publicSiteUrl: SETTINGS.publicSiteUrl,
   };
 }

@@ -13,4 +13,6 @@ export interface Environment {
   recaptcha: { siteKey: string };
   apiDataDomain: string;
   phpLocalApi: string;
+  /** The site's public address, ending in "/": share pages and campaign links are built under it. */
+  publicSiteUrl: string;
 }
