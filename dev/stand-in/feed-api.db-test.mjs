@@ -4,7 +4,16 @@ import express from 'express';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDay } from '../fixtures/day.mjs';
-import { buildCatalogue, NO_TABLE_CUP_ID, ONE_WEEK_LEAGUE_ID, PROXY_STANDINGS_LEAGUE_ID, VIDEO_POPULAR_LEAGUES } from '../fixtures/feed.mjs';
+import {
+  buildCatalogue,
+  FULL_TEAM_ID,
+  NO_TABLE_CUP_ID,
+  ONE_WEEK_LEAGUE_ID,
+  PROXY_STANDINGS_LEAGUE_ID,
+  SINGLE_NODE_TEAM_ID,
+  SPARSE_TEAM_ID,
+  VIDEO_POPULAR_LEAGUES,
+} from '../fixtures/feed.mjs';
 import { createFeedApi } from './feed-api.mjs';
 
 const now = Date.UTC(2027, 2, 15, 9, 40);
@@ -94,6 +103,24 @@ describe('the stand-in feed endpoints', () => {
   it('answers team data', async () => {
     const { body } = await get('/api/soccer/getTeamInfo.php?teamId=9249');
     expect(body.teams.team).toMatchObject({ '@id': '9249', '@name': 'Liverpool', '@country': 'England' });
+  });
+
+  it('answers team records whose figures follow from the fixture, with single-object and missing nodes', async () => {
+    const team = async (id) => (await get(`/api/soccer/getTeamInfo.php?teamId=${id}`)).body.teams.team;
+    const full = await team(FULL_TEAM_ID);
+    const total = (node) => Number(full.statistics[node]['@total']);
+    expect(total('win') + total('draw') + total('lost')).toBeGreaterThan(0);
+    expect(full.statistics.scoring_minutes.period.reduce((sum, p) => sum + Number(p['@count']), 0)).toBe(total('goals_for'));
+    expect(full.squad.player).toHaveLength(23);
+    expect(full.squad.player.map((p) => p['@id'])).toContain('924911');
+    expect(full.detailed_stats.league.map((l) => l['@id'])).toEqual(['1204', '1005', '1198']);
+
+    const single = await team(SINGLE_NODE_TEAM_ID);
+    expect([single.leagues.league_id, Array.isArray(single.squad.player), Array.isArray(single.detailed_stats.league)]).toEqual(['1399', false, false]);
+
+    const sparse = await team(SPARSE_TEAM_ID);
+    expect(['leagues', 'squad', 'statistics', 'detailed_stats'].filter((node) => node in sparse)).toEqual([]);
+    expect([sparse.venue_address, sparse.venue_city]).toEqual([{}, '']);
   });
 
   describe('serve.php', () => {
