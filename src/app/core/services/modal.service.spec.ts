@@ -99,10 +99,22 @@ describe('ModalService', () => {
     ],
   ])('fails the outcome on %s', async (_name, act) => {
     const ref = modals.openInfoModal({});
+    let dismissed = false;
+    const outcome = ref.result.then(
+      () => 'closed',
+      () => ((dismissed = true), 'dismissed'),
+    );
     await render();
-    act(dialog()!);
-    // Waits for the dismissal itself rather than a fixed delay, which a busy machine outlasts.
-    await expect(ref.result).rejects.toBeDefined();
+    // The window takes its key and tap handlers a moment after it is drawn, later on a busy
+    // machine: act again until the dismissal comes, rather than once after a fixed delay.
+    await vi.waitFor(
+      () => {
+        if (!dismissed) act(dialog()!);
+        expect(dismissed).toBe(true);
+      },
+      { timeout: 4000, interval: 50 },
+    );
+    expect(await outcome).toBe('dismissed');
   });
 
   it('keeps the dialog open when the primary action is refused, and closes after one that succeeds', async () => {
