@@ -8,11 +8,10 @@ import {
   serverRequestTimeoutMs,
 } from './server-request-timeout.interceptor';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('ServerRequestTimeoutInterceptor', () => {
-  // On real timers, with a short limit.
+  // On the test's own clock: a busy machine must not decide what came in time.
   beforeEach(() => {
+    vi.useFakeTimers();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -22,15 +21,16 @@ describe('ServerRequestTimeoutInterceptor', () => {
       ],
     });
   });
+  afterEach(() => vi.useRealTimers());
 
   it('fails a request with status 0 once the time has passed, and cancels it', async () => {
     const backend = TestBed.inject(HttpTestingController);
     const seen: unknown[] = [];
     TestBed.inject(HttpClient).get('http://api.test/slow').subscribe({ next: (v) => seen.push(v), error: (e) => seen.push(e) });
     const pending = backend.expectOne('http://api.test/slow');
-    await sleep(20);
+    vi.advanceTimersByTime(199);
     expect(seen).toEqual([]);
-    await sleep(400);
+    vi.advanceTimersByTime(1);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toBeInstanceOf(HttpErrorResponse);
     expect((seen[0] as HttpErrorResponse).status).toBe(0);
@@ -42,9 +42,9 @@ describe('ServerRequestTimeoutInterceptor', () => {
     const backend = TestBed.inject(HttpTestingController);
     const seen: unknown[] = [];
     TestBed.inject(HttpClient).get('http://api.test/fast').subscribe((v) => seen.push(v));
-    await sleep(20);
+    vi.advanceTimersByTime(199);
     backend.expectOne('http://api.test/fast').flush({ ok: true });
-    await sleep(400);
+    vi.advanceTimersByTime(400);
     expect(seen).toEqual([{ ok: true }]);
   });
 });
