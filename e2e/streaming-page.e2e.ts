@@ -114,4 +114,21 @@ test.describe('the streaming page', () => {
     await streamingPage(page).locator('duzizizov-navigation .logo-link').click();
     await expect(page).toHaveURL(/\/soccer-live-match-today$/);
   });
+
+  test('a link report goes to the API with the link shown, and is acknowledged', async ({ page }) => {
+    const stream = (await streams(page)).find((s) => s.nowPlaying === 1)!;
+    await page.goto(addressOf(stream));
+    await expect(frame(page)).toBeVisible();
+    const link = await frame(page).getAttribute('src');
+    await streamingPage(page).getByRole('button', { name: 'Report Link' }).click();
+    const form = page.locator('ion-alert');
+    await expect(form.getByText('Link Report')).toBeVisible();
+    await form.getByPlaceholder('Name').fill('Ann');
+    await form.getByPlaceholder('Email').fill('ann@example.com');
+    await form.getByPlaceholder('Details').fill('The stream stops');
+    const sent = page.waitForRequest((req) => req.url().includes('/api/streaming/reportStreamingLink.php'));
+    await form.getByRole('button', { name: 'Submit' }).click();
+    expect((await sent).postDataJSON()).toEqual({ name: 'Ann', email: 'ann@example.com', details: 'The stream stops', link });
+    await expect(page.locator('ion-alert').getByText('Thank you for your submission, we are going to check this reported link as soon as possible.')).toBeVisible();
+  });
 });

@@ -21,6 +21,8 @@ const VIEWER_TTL_MS = 30_000;
 /** Keeps at most this many viewers per match, so a flood of ids cannot grow the process. */
 const VIEWERS_PER_MATCH = 10_000;
 
+const MAX_LINK_REPORTS = 1000;
+
 /** The viewers of each match by id, with the time of their last report. */
 function viewerReports(now) {
   const byMatch = new Map();
@@ -55,6 +57,7 @@ export function createStreamingApi({ now = () => new Date(), names } = {}) {
   const deleted = new Set();
   let nextScheduleId = 1000;
   const { reportViewer, viewersOf } = viewerReports(now);
+  const linkReports = [];
 
   const streams = (req) => {
     const built = buildStreams(now(), originOf(req));
@@ -115,6 +118,16 @@ export function createStreamingApi({ now = () => new Date(), names } = {}) {
     const record = { status, userId, matchId: text(matchId), streamingCode: text(streamingCode) || current?.streamingCode || randomBytes(6).toString('hex') };
     broadcasts.set(userId, record);
     res.json(record);
+  });
+
+  // The streaming page's link report form: reports are kept in memory for the run, newest last.
+  router.post('/api/streaming/reportStreamingLink.php', (req, res) => {
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const report = { name: text(body.name).slice(0, 200), email: text(body.email).slice(0, 200), details: text(body.details).slice(0, 2000), link: text(body.link).slice(0, 2000) };
+    if (!report.link) return res.status(400).json({ msg: 'link is required' });
+    linkReports.push(report);
+    if (linkReports.length > MAX_LINK_REPORTS) linkReports.shift();
+    res.json({ ok: true });
   });
 
   // The page that a stream link opens: a stand-in for the stream host's player, framed by the

@@ -73,3 +73,9 @@ export function viewerCount(answer: unknown): number | undefined {
   const count = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
   return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? Math.floor(count) : undefined;
 }
+
+/** The form's three fields as texts, trimmed; anything else counts as empty. */
+export function reportFields(values: { name?: unknown; email?: unknown; details?: unknown } | null | undefined): { name: string; email: string; details: string } {
+  const field = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  return { name: field(values?.name), email: field(values?.email), details: field(values?.details) };
+}

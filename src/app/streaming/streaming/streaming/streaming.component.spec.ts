@@ -9,14 +9,15 @@ import { FeedMapper } from '../../../core/data/models/feed-mapper';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
 import { StreamingService } from '../../../core/data/services/streaming.service';
 import { appStateFeatureKey, appStateReducer } from '../../../core/data/store/app-state.reducer';
-import { selectClientIp } from '../../../core/data/store/app-state.selectors';
+import { selectClientIp, selectTheme } from '../../../core/data/store/app-state.selectors';
+import { setTheme } from '../../../core/data/store/app-state.actions';
 import { IonicToastService } from '../../../core/services/ionic-toast.service';
 import { ModalService } from '../../../core/services/modal.service';
 import { SeoService } from '../../../core/services/seo.service';
 import { UserService } from '../../../core/user/user.service';
 import { AppConstants } from '../../../core/utils/app-constants';
 import { AppUtils } from '../../../core/utils/app-utils';
-import { STREAM_LOADING, STREAM_NONE, StreamingComponent, VIEWER_REPORT_MS } from './streaming.component';
+import { REPORT_FAILED, REPORT_THANKS, SIGN_IN_DIALOG_DELAY_MS, STREAM_LOADING, STREAM_NONE, StreamingComponent, VIEWER_REPORT_MS } from './streaming.component';
 import { entryByTeams, linkContributor, linkEntry, streamingPageParams, titleWithMatch, viewerCount } from './streaming-page-rules';
 
 /** Every request of the page as a subject the test answers. */
@@ -99,6 +100,7 @@ function setUp({ p = AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '
       getStreamingLink: requests.handler('link'),
       updateUserWatchMatch: requests.handler('report'),
       getLiveCount: requests.handler('count'),
+      reportLink: requests.handler('reportLink'),
     },
   });
   const fixture = TestBed.createComponent(StreamingComponent);
@@ -285,6 +287,80 @@ describe('StreamingComponent', () => {
     answerReload(requests);
     expect(requests.count('link')).toBe(2);
     expect(page.playingStreamingUrl).toBe(LINK);
+  });
+
+  it.each<[string, object | null, boolean]>([
+    ['a guest', null, true],
+    ['a signed-in user', { id: 1, name: 'A' }, false],
+  ])('the sign-in dialog after 60 s: %s', (_case, user, opens) => {
+    const { page, modal } = setUp({ user });
+    page.signInContent = {} as never;
+    vi.advanceTimersByTime(SIGN_IN_DIALOG_DELAY_MS - 1);
+    expect(modal.open).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(modal.open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('opens the dialog on the dark theme, brings the viewer\'s theme back when dismissed, and closes it on sign-in', () => {
+    const { page, modal, store, toasts } = setUp({ p: 'none' });
+    page.signInContent = {} as never;
+    const themes: string[] = [];
+    store.select(selectTheme).subscribe((theme) => themes.push(theme));
+    const before = themes.at(-1)!;
+    vi.advanceTimersByTime(SIGN_IN_DIALOG_DELAY_MS);
+    expect(themes.at(-1)).toBe('theme-dark');
+    const options = modal.open.mock.calls[0][1];
+    expect(options).toMatchObject({ centered: true, backdrop: 'static', keyboard: false, backdropClass: 'signin-modal-backdrop' });
+    expect(options.beforeDismiss()).toBe(true);
+    expect(themes.at(-1)).toBe(before);
+
+    page.onSignInDone({ id: 1, msg: 'Welcome back' });
+    expect(toasts).toEqual([{ message: 'Welcome back' }]);
+    expect(modal.dismissAll).toHaveBeenCalled();
+  });
+
+  it('a sign-in before the delay cancels the dialog', () => {
+    const { page, modal } = setUp();
+    page.signInContent = {} as never;
+    page.onSignInDone({ id: 1, msg: 'ok' });
+    vi.advanceTimersByTime(SIGN_IN_DIALOG_DELAY_MS);
+    expect(modal.open).not.toHaveBeenCalled();
+  });
+
+  it('blocks F5 while shown; leaving closes the dialogs and ends every timer', () => {
+    const { fixture, requests, modal } = setUp();
+    const press = () => {
+      const event = new KeyboardEvent('keydown', { key: 'F5', cancelable: true, bubbles: true });
+      document.body.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(press()).toBe(true);
+    vi.advanceTimersByTime(0);
+    const calls = requests.calls.length;
+    fixture.destroy();
+    expect(press()).toBe(false);
+    expect(modal.dismissAll).toHaveBeenCalled();
+    vi.advanceTimersByTime(AppConstants.MatchDataRefreshInMiliSecond + SIGN_IN_DIALOG_DELAY_MS);
+    expect(requests.calls.length).toBe(calls);
+    expect(modal.open).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (r: Requests) => void, string]>([
+    ['taken', (r) => r.answer('reportLink', { ok: true }), REPORT_THANKS],
+    ['refused', (r) => r.fail('reportLink', new Error('500')), REPORT_FAILED],
+  ])('a link report that the API has %s', async (_case, answer, message) => {
+    const { page, requests, alerts } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerReload(requests);
+    await page.openReport();
+    const form = alerts[0] as { header: string; inputs: { name: string; placeholder: string }[]; buttons: { text: string; handler?: (v: object) => void }[] };
+    expect(form.header).toBe('Link Report');
+    expect(form.inputs.map((input) => input.placeholder)).toEqual(['Name', 'Email', 'Details']);
+    form.buttons[1].handler!({ name: ' Ann ', email: 'ann@example.com', details: 'broken', extra: 'x' });
+    expect(requests.named('reportLink')).toEqual([[{ name: 'Ann', email: 'ann@example.com', details: 'broken', link: LINK }]]);
+    answer(requests);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(alerts.at(-1)).toEqual({ message, buttons: ['OK'] });
   });
 
   it('the logo and the back arrow lead to the live-stream list, the logo without following its link', () => {

@@ -21,7 +21,7 @@ import { EMPTY, Observable, of, Subscription, timer } from 'rxjs';
 import { catchError, finalize, map, switchMap, take } from 'rxjs/operators';
 import { SETTINGS } from '../../../../environments/settings.generated';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
-import { StreamingService } from '../../../core/data/services/streaming.service';
+import { LinkReport, StreamingService } from '../../../core/data/services/streaming.service';
 import { setClientIp, setTheme } from '../../../core/data/store/app-state.actions';
 import { selectTheme } from '../../../core/data/store/app-state.selectors';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
@@ -33,7 +33,7 @@ import { UserService } from '../../../core/user/user.service';
 import { AppConstants } from '../../../core/utils/app-constants';
 import { AppUtils } from '../../../core/utils/app-utils';
 import { Banner } from '../../../core/widgets/banner/banner.model';
-import { entryOfMatch, linkEntry, linkContributor, streamingPageParams, StreamingPageParams, themeName, titleWithMatch, viewerCount } from './streaming-page-rules';
+import { entryOfMatch, linkContributor, linkEntry, reportFields, streamingPageParams, StreamingPageParams, themeName, titleWithMatch, viewerCount } from './streaming-page-rules';
 
 /** The video area while a reload runs: neither stream nor notice. */
 export const STREAM_LOADING = null;
@@ -43,6 +43,9 @@ export const STREAM_NONE = '';
 export const VIEWER_REPORT_MS = 10_000;
 export const SIGN_IN_DIALOG_DELAY_MS = 60_000;
 export const LIVE_STREAM_LIST_PATH = '/soccer-live-match-today';
+export const REPORT_ALERT_DELAY_MS = 300;
+export const REPORT_THANKS = 'Thank you for your submission, we are going to check this reported link as soon as possible.';
+export const REPORT_FAILED = 'Your report could not be sent. Please try again later.';
 
 /**
  * The live stream of one match, opened only through the navigation service with the scrambled
@@ -276,12 +279,30 @@ export class StreamingComponent implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
+  /** The link report form; a report goes to the streaming API with the link shown. */
   async openReport(): Promise<void> {
-    // Filled in the next step.
+    const link = this.playingStreamingUrl ?? '';
+    const alert = await this.alertController.create({
+      header: 'Link Report',
+      inputs: [
+        { name: 'name', type: 'text', placeholder: 'Name', attributes: { required: true } },
+        { name: 'email', type: 'email', placeholder: 'Email', attributes: { required: true } },
+        { name: 'details', type: 'textarea', placeholder: 'Details', attributes: { required: true } },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Submit', handler: (values: Partial<LinkReport>) => this.sendReport({ ...reportFields(values), link }) },
+      ],
+    });
+    await alert.present();
   }
 
+  /** Schedules the sign-in dialog for a viewer who is still signed out when it comes due. */
   openSignInModal(): void {
     this.signInTimer?.unsubscribe();
+    this.zone.runOutsideAngular(() => {
+      this.signInTimer = timer(this.signInModalOpeningDelay).subscribe(() => this.zone.run(() => this.showSignInModal()));
+    });
   }
 
   onSwitchView(view: string): void {
@@ -293,6 +314,45 @@ export class StreamingComponent implements OnInit, OnDestroy {
     if (answer?.msg) void this.ionicToastService.show({ message: answer.msg });
     this.modalService.dismissAll();
     this.signInTimer?.unsubscribe();
+  }
+
+  private showSignInModal(): void {
+    if (this.userService.authenticatedUser || !this.signInContent) return;
+    this.store.dispatch(setTheme({ theme: 'dark' }));
+    this.modalService.open(this.signInContent, {
+      centered: true,
+      backdrop: 'static',
+      keyboard: false,
+      backdropClass: 'signin-modal-backdrop',
+      // Whatever dismisses the dialog, the viewer's own theme comes back.
+      beforeDismiss: () => {
+        this.store.dispatch(setTheme({ theme: this.currentTheme }));
+        return true;
+      },
+    });
+  }
+
+  /** Acknowledged only once the API has taken the report; a failure says so. */
+  private sendReport(report: LinkReport): void {
+    this.streamingService
+      .reportLink(report)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.alertLater(REPORT_THANKS),
+        error: (error: unknown) => {
+          console.error(error);
+          this.alertLater(REPORT_FAILED);
+        },
+      });
+  }
+
+  /** After the form has closed. */
+  private alertLater(message: string): void {
+    this.zone.runOutsideAngular(() =>
+      timer(REPORT_ALERT_DELAY_MS)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.zone.run(() => void this.alertController.create({ message, buttons: ['OK'] }).then((alert) => alert.present()))),
+    );
   }
 
   private startRefreshTimer(): void {
