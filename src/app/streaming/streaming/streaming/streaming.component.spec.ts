@@ -4,7 +4,6 @@ import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { Store, StoreModule } from '@ngrx/store';
-import { Observable, Subject } from 'rxjs';
 import { FeedMapper } from '../../../core/data/models/feed-mapper';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
 import { StreamingService } from '../../../core/data/services/streaming.service';
@@ -19,39 +18,7 @@ import { AppConstants } from '../../../core/utils/app-constants';
 import { AppUtils } from '../../../core/utils/app-utils';
 import { REPORT_FAILED, REPORT_THANKS, SIGN_IN_DIALOG_DELAY_MS, STREAM_LOADING, STREAM_NONE, StreamingComponent, VIEWER_REPORT_MS } from './streaming.component';
 import { entryByTeams, linkContributor, linkEntry, streamingPageParams, titleWithMatch, viewerCount } from './streaming-page-rules';
-
-/** Every request of the page as a subject the test answers. */
-class Requests {
-  readonly calls: [string, unknown[]][] = [];
-  readonly pending: Record<string, Subject<unknown>[]> = {};
-
-  handler(name: string): (...args: unknown[]) => Observable<unknown> {
-    return (...args) => {
-      this.calls.push([name, args]);
-      const subject = new Subject<unknown>();
-      (this.pending[name] ??= []).push(subject);
-      return subject;
-    };
-  }
-
-  count(name: string): number {
-    return this.calls.filter(([call]) => call === name).length;
-  }
-
-  named(name: string): unknown[][] {
-    return this.calls.filter(([call]) => call === name).map(([, args]) => args);
-  }
-
-  answer(name: string, value: unknown, index = -1): void {
-    const subject = this.pending[name].at(index)!;
-    subject.next(value);
-    subject.complete();
-  }
-
-  fail(name: string, error: unknown, index = -1): void {
-    this.pending[name].at(index)!.error(error);
-  }
-}
+import { PendingRequests as Requests } from '../../../core/testing/pending-requests';
 
 const stream = (fields: object): StreamingMatch => FeedMapper.toModel(StreamingMatch, fields);
 const PLAYING = { matchId: 3003001, home: 'Manchester United', away: 'Liverpool', league: 'ENGLAND - PREMIER LEAGUE', nowPlaying: 1, channel: 'ch3003001' };
