@@ -14,6 +14,40 @@ const originOf = (req) => `${req.protocol}://${req.get('host')}/`;
 const isStreamer = (res) => res.locals.user?.role === 'streamer';
 const text = (value) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
+/** A viewer id of the streaming page (a UUID), or a user id. */
+const VIEWER_ID = /^([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}|\d+)$/i;
+/** A viewer who has not reported for this long no longer counts. */
+const VIEWER_TTL_MS = 30_000;
+/** Keeps at most this many viewers per match, so a flood of ids cannot grow the process. */
+const VIEWERS_PER_MATCH = 10_000;
+
+const MAX_LINK_REPORTS = 1000;
+
+/** The viewers of each match by id, with the time of their last report. */
+function viewerReports(now) {
+  const byMatch = new Map();
+  const live = (matchId) => {
+    const viewers = byMatch.get(matchId) ?? new Map();
+    const since = now().getTime() - VIEWER_TTL_MS;
+    for (const [id, seen] of viewers) if (seen < since) viewers.delete(id);
+    byMatch.set(matchId, viewers);
+    return viewers;
+  };
+  return {
+    reportViewer(matchId, viewerId) {
+      const viewers = live(matchId);
+      if (viewers.has(viewerId) || viewers.size < VIEWERS_PER_MATCH) viewers.set(viewerId, now().getTime());
+    },
+    viewersOf: (matchId) => live(matchId).size,
+  };
+}
+
+const escapeHtml = (value) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const playerPage = (channel) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Live stream ${escapeHtml(channel)}</title>
+<style>html,body{margin:0;height:100%;background:#000;color:#fff;font:16px sans-serif}main{display:flex;height:100%;align-items:center;justify-content:center}</style>
+</head><body><main><p class="stand-in-stream">Live stream ${escapeHtml(channel)}</p></main></body></html>`;
+
 export function createStreamingApi({ now = () => new Date(), names } = {}) {
   const router = express.Router();
   /** Broadcasts by user id. */
@@ -22,6 +56,8 @@ export function createStreamingApi({ now = () => new Date(), names } = {}) {
   const created = [];
   const deleted = new Set();
   let nextScheduleId = 1000;
+  const { reportViewer, viewersOf } = viewerReports(now);
+  const linkReports = [];
 
   const streams = (req) => {
     const built = buildStreams(now(), originOf(req));
@@ -48,12 +84,15 @@ export function createStreamingApi({ now = () => new Date(), names } = {}) {
   router.post('/api/streaming/getLiveCount.php', (req, res) => {
     const matchId = text(req.body?.matchId);
     if (!/^\d+$/.test(matchId)) return res.status(400).json({ msg: 'matchId must be a match id' });
-    res.json(100 + (Number(matchId) % 400));
+    res.json(100 + (Number(matchId) % 400) + viewersOf(matchId));
   });
 
   router.post('/api/streaming/addUserWatchingMatch.php', (req, res) => {
-    if (!res.locals.user) return res.status(401).json({ msg: 'Please login again' });
-    if (!/^\d+$/.test(text(req.body?.matchId))) return res.status(400).json({ msg: 'matchId must be a match id' });
+    const matchId = text(req.body?.matchId);
+    const viewerId = text(req.body?.userId);
+    if (!/^\d+$/.test(matchId)) return res.status(400).json({ msg: 'matchId must be a match id' });
+    if (!VIEWER_ID.test(viewerId)) return res.status(400).json({ msg: 'userId must be a viewer id' });
+    reportViewer(matchId, viewerId);
     res.json({ ok: true });
   });
 
@@ -79,6 +118,25 @@ export function createStreamingApi({ now = () => new Date(), names } = {}) {
     const record = { status, userId, matchId: text(matchId), streamingCode: text(streamingCode) || current?.streamingCode || randomBytes(6).toString('hex') };
     broadcasts.set(userId, record);
     res.json(record);
+  });
+
+  // The streaming page's link report form: reports are kept in memory for the run, newest last.
+  router.post('/api/streaming/reportStreamingLink.php', (req, res) => {
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const report = { name: text(body.name).slice(0, 200), email: text(body.email).slice(0, 200), details: text(body.details).slice(0, 2000), link: text(body.link).slice(0, 2000) };
+    if (!report.link) return res.status(400).json({ msg: 'link is required' });
+    linkReports.push(report);
+    if (linkReports.length > MAX_LINK_REPORTS) linkReports.shift();
+    res.json({ ok: true });
+  });
+
+  // The page that a stream link opens: a stand-in for the stream host's player, framed by the
+  // streaming page. It names the channel it plays, as text.
+  router.get('/streaming/player/', (req, res) => {
+    const channel = text(req.query.ch);
+    const known = channel !== '' && streams(req).some((s) => s.channel === channel);
+    if (!known) return res.status(404).type('text/plain').send('No such stream');
+    res.type('html').send(playerPage(channel));
   });
 
   // The streaming server's own list: running broadcasts only, without their stream keys.

@@ -44,6 +44,8 @@ export function createUserApi() {
     const tokenUserId = tokens.get(req.get('authorization') ?? '');
     res.locals.user = tokenUserId === undefined ? undefined : USERS.find((u) => u.id === tokenUserId);
     const body = req.body;
+    // The streaming page's viewer report names a random viewer id, not a user.
+    if (req.path === '/api/streaming/addUserWatchingMatch.php') return next();
     if (!body || typeof body !== 'object' || !('userId' in body)) return next();
     const userId = Number(body.userId);
     const token = req.get('authorization') ?? '';

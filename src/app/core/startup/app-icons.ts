@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronBack, chevronBackOutline, chevronUp, logInOutline, menuOutline, personAddOutline, star, starOutline } from 'ionicons/icons';
+import { addCircleOutline, chevronBack, chevronBackOutline, chevronUp, homeOutline, logInOutline, menuOutline, personAddOutline, refreshOutline, star, starOutline } from 'ionicons/icons';
 
 /**
  * Every icon the pages draw. A server-rendered page already holds their elements, and the mobile
@@ -12,9 +12,11 @@ export function registerAppIcons(): void {
     'chevron-back': chevronBack,
     'chevron-back-outline': chevronBackOutline,
     'chevron-up': chevronUp,
+    'home-outline': homeOutline,
     'log-in-outline': logInOutline,
     'menu-outline': menuOutline,
     'person-add-outline': personAddOutline,
+    'refresh-outline': refreshOutline,
     star,
     'star-outline': starOutline,
   });

@@ -53,6 +53,7 @@ const shown = (harness: RouterTestingHarness): string => {
   if (el.querySelector('duzizizov-not-found')) areas.push('not found');
   if (el.querySelector('[data-page="scores-overview"]')) areas.push('scores');
   if (el.querySelector('[data-page="news-overview"]')) areas.push('news');
+  if (el.querySelector('duzizizov-streaming')) areas.push('streaming');
   return areas.join(' > ');
 };
 
@@ -78,7 +79,7 @@ describe('route table', () => {
     ['/error', '/error/404', 'not found'],
     ['/no-such-page', '/error/404', 'not found'],
     ['/soccer-live-stream/1Jan2027', '/error/404', 'not found'],
-    ['/soccer-live-stream/1Jan2027/a-vs-b', '/soccer-live-stream/1Jan2027/a-vs-b', 'Live stream'],
+    ['/soccer-live-stream/1Jan2027/a-vs-b', '/soccer-live-stream/1Jan2027/a-vs-b', 'streaming'],
     ['/news', '/soccer-football-news', 'news'],
     ['/events.html', '/error/404', 'not found'],
     ['/video?x=1', '/soccer-highlights', 'Highlights'],

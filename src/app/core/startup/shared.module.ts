@@ -37,6 +37,7 @@ import { SignInComponent } from '../user/sign-in/sign-in.component';
 import { BannerComponent } from '../widgets/banner/banner.component';
 import { StandingTabsComponent } from '../widgets/standing-tabs/standing-tabs.component';
 import { StandingTeamComponent } from '../widgets/standing-team/standing-team.component';
+import { CountdownComponent } from '../widgets/countdown/countdown.component';
 
 const SHARED_WIDGETS = [
   AreaPlaceholderComponent,
@@ -61,6 +62,7 @@ const SHARED_WIDGETS = [
   BannerComponent,
   StandingTabsComponent,
   StandingTeamComponent,
+  CountdownComponent,
 ];
 
 /** The shared pipes and directives, declared and exported here. */

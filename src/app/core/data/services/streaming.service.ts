@@ -13,6 +13,14 @@ import { StreamingMatch } from '../models/streaming-match.model';
 import { selectClientIp } from '../store/app-state.selectors';
 import { LivestreamScheduleService } from './livestream-schedule.service';
 
+/** A viewer's report of a stream link, from the streaming page's form. */
+export interface LinkReport {
+  name: string;
+  email: string;
+  details: string;
+  link: string;
+}
+
 /** The player's options, appended to every link the API gives. */
 const LINK_SUFFIX = '&compact&fs';
 
@@ -49,6 +57,10 @@ export class StreamingService {
 
   updateUserWatchMatch(userId: number | string, matchId: number | string): Observable<unknown> {
     return this.http.post<unknown>(this.baseUrl + 'addUserWatchingMatch.php', { matchId, userId });
+  }
+
+  reportLink(report: LinkReport): Observable<unknown> {
+    return this.http.post<unknown>(this.baseUrl + 'reportStreamingLink.php', report);
   }
 
   setStreamingMatch(record: LocalStreamingMatch): Observable<LocalStreamingMatch> {

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { AppConstants } from '../src/app/core/utils/app-constants';
+import { expect, test, watchBrowser } from './fixtures';
+
+// The server's page and the API's pages line up only in the server's default zone (UTC+8).
+test.use({ timezoneId: 'Asia/Singapore', viewport: { width: 1280, height: 900 } });
+
+const LIST = '/api/streaming/getStreamingMatches.php';
+const streamingPage = (page: Page) => page.locator('duzizizov-streaming');
+const frame = (page: Page) => streamingPage(page).locator('iframe.stream-frame');
+const notice = (page: Page) => streamingPage(page).getByText('No Streaming found. Please come back to Live page to choose a match.');
+
+/**
+ * The page's parameter `p` as the site writes it: the record's JSON text, each unit XORed with
+ * the XOR of the key's letters, as two hex digits. Written out here, so the test also pins the format.
+ */
+function encodeParams(record: Record<string, string>): string {
+  const mask = [...AppConstants.liveParamsKey].reduce((m, c) => m ^ c.charCodeAt(0), 0);
+  return [...JSON.stringify(record)].map((c) => (c.charCodeAt(0) ^ mask).toString(16).padStart(2, '0')).join('');
+}
+
+interface Stream {
+  matchId: number;
+  home: string;
+  away: string;
+  nowPlaying: number;
+  utcTimeStart: number;
+  channel: string;
+}
+
+async function streams(page: Page): Promise<Stream[]> {
+  return (await (await page.request.get(LIST)).json()) as Stream[];
+}
+
+/** The streaming page's address of a stream, as the navigation service builds it. */
+const addressOf = (stream: Stream) => `/soccer-live-stream/1Jan2027/${stream.home}-${stream.away}`.replace(/\s/g, '_') + '?p=' + encodeParams({ m: String(stream.matchId), ip: '198.51.100.7' });
+
+test.describe('the streaming page', () => {
+  test('a watch-live of a live row leads to its page, which plays the stream in a frame and counts the viewer', async ({ page }) => {
+    const seen = watchBrowser(page);
+    const listed = page.waitForResponse((res) => res.url().includes(LIST));
+    await page.goto('/');
+    await listed;
+    const live = page.waitForResponse((res) => res.url().includes('/api/soccer/getScores.php') && res.request().postDataJSON()?.live === true);
+    await page.getByRole('group', { name: 'Matches to show' }).getByRole('button', { name: 'Live' }).click();
+    await live;
+    const ids = new Set((await streams(page)).map((s) => String(s.matchId)));
+    const rows = page.locator('duzizizov-scores-detail a[data-match-id]').filter({ has: page.locator('.watch-live') });
+    await expect(rows.first()).toBeVisible();
+    const rowIds = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-match-id') ?? ''));
+    const id = rowIds.find((rowId) => ids.has(rowId));
+    // The fixture's streamed leagues have a running match at every hour.
+    expect(id).toBeDefined();
+    const stream = (await streams(page)).find((s) => String(s.matchId) === id)!;
+
+    const report = page.waitForRequest((req) => req.url().includes('/api/streaming/addUserWatchingMatch.php'));
+    await page.locator(`duzizizov-scores-detail a[data-match-id="${id}"] .watch-live`).click();
+    await expect(page).toHaveURL(/\/soccer-live-stream\/[^/?]+\/[^/?]+\?p=[^&]+/);
+
+    await expect(streamingPage(page).locator('.match-teams')).toContainText(stream.home);
+    await expect(streamingPage(page).locator('.match-teams')).toContainText(stream.away);
+    await expect(frame(page)).toHaveAttribute('src', new RegExp(`/streaming/player/\\?ch=${stream.channel}&t=[0-9a-f]+&compact&fs$`));
+    await expect(page.frameLocator('iframe.stream-frame').getByText(`Live stream ${stream.channel}`)).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(page).toHaveTitle(`${stream.home} - ${stream.away} | Live Football Streaming | Live Soccer Matches Today | quelbo`);
+    // The viewer is reported under a random viewer id, and the count shows with separators.
+    expect((await report).postDataJSON()).toEqual({ matchId: String(stream.matchId), userId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/) });
+    await expect(streamingPage(page).locator('.view-count')).toHaveText(/^[1-9][\d,]* viewing$/);
+    await expect(streamingPage(page).getByText('The match chat is not available yet.')).toBeVisible();
+    expect(seen.uncaught).toEqual([]);
+  });
+
+  test('the server render shows the frame with the notice and no chat; the browser then plays the stream', async ({ page, request }) => {
+    const stream = (await streams(page)).find((s) => s.nowPlaying === 1)!;
+    const html = await (await request.get(addressOf(stream))).text();
+    expect(html).toContain('No Streaming found. Please come back to Live page to choose a match.');
+    expect(html).toContain('Hide Chat');
+    expect(html).toMatch(/>\s*0 viewing\s*</);
+    expect(html).not.toContain('The match chat is not available yet.');
+
+    await page.goto(addressOf(stream));
+    await expect(frame(page)).toHaveAttribute('src', new RegExp(`ch=${stream.channel}&`));
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test.describe('without a stream', () => {
+    for (const [name, address] of [
+      ['a missing parameter', '/soccer-live-stream/1Jan2027/a-b'],
+      ['a parameter that does not decode', '/soccer-live-stream/1Jan2027/a-b?p=zz%3Cscript%3E'],
+      ['a match that is not listed', '/soccer-live-stream/1Jan2027/a-b?p=' + encodeParams({ m: '999999999' })],
+    ] as const) {
+      test(`${name} shows the notice`, async ({ page }) => {
+        const seen = watchBrowser(page);
+        await page.goto(address);
+        await expect(notice(page)).toBeVisible();
+        await expect(frame(page)).toHaveCount(0);
+        await expect(streamingPage(page).getByText('Report Link')).toHaveCount(0);
+        expect(seen.uncaught).toEqual([]);
+      });
+    }
+  });
+
+  test('the chat switch hides and shows the chat place, and the logo leads to the live-stream list', async ({ page }) => {
+    const stream = (await streams(page)).find((s) => s.nowPlaying === 1)!;
+    await page.goto(addressOf(stream));
+    await expect(frame(page)).toBeVisible();
+    const chatSwitch = streamingPage(page).getByRole('switch');
+    await chatSwitch.uncheck();
+    await expect(streamingPage(page).getByText('Show Chat')).toBeVisible();
+    await expect(streamingPage(page).getByText('The match chat is not available yet.')).toHaveCount(0);
+    await chatSwitch.check();
+    await expect(streamingPage(page).getByText('The match chat is not available yet.')).toBeVisible();
+
+    await streamingPage(page).locator('duzizizov-navigation .logo-link').click();
+    await expect(page).toHaveURL(/\/soccer-live-match-today$/);
+  });
+
+  test('a link report goes to the API with the link shown, and is acknowledged', async ({ page }) => {
+    const stream = (await streams(page)).find((s) => s.nowPlaying === 1)!;
+    await page.goto(addressOf(stream));
+    await expect(frame(page)).toBeVisible();
+    const link = await frame(page).getAttribute('src');
+    await streamingPage(page).getByRole('button', { name: 'Report Link' }).click();
+    const form = page.locator('ion-alert');
+    await expect(form.getByText('Link Report')).toBeVisible();
+    await form.getByPlaceholder('Name').fill('Ann');
+    await form.getByPlaceholder('Email').fill('ann@example.com');
+    await form.getByPlaceholder('Details').fill('The stream stops');
+    const sent = page.waitForRequest((req) => req.url().includes('/api/streaming/reportStreamingLink.php'));
+    await form.getByRole('button', { name: 'Submit' }).click();
+    expect((await sent).postDataJSON()).toEqual({ name: 'Ann', email: 'ann@example.com', details: 'The stream stops', link });
+    await expect(page.locator('ion-alert').getByText('Thank you for your submission, we are going to check this reported link as soon as possible.')).toBeVisible();
+  });
+});

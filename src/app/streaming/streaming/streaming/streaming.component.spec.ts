@@ -1,0 +1,340 @@
+import { ErrorHandler, PLATFORM_ID } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { Store, StoreModule } from '@ngrx/store';
+import { FeedMapper } from '../../../core/data/models/feed-mapper';
+import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
+import { StreamingService } from '../../../core/data/services/streaming.service';
+import { appStateFeatureKey, appStateReducer } from '../../../core/data/store/app-state.reducer';
+import { selectClientIp, selectTheme } from '../../../core/data/store/app-state.selectors';
+import { setTheme } from '../../../core/data/store/app-state.actions';
+import { IonicToastService } from '../../../core/services/ionic-toast.service';
+import { ModalService } from '../../../core/services/modal.service';
+import { SeoService } from '../../../core/services/seo.service';
+import { UserService } from '../../../core/user/user.service';
+import { AppConstants } from '../../../core/utils/app-constants';
+import { AppUtils } from '../../../core/utils/app-utils';
+import { REPORT_FAILED, REPORT_THANKS, SIGN_IN_DIALOG_DELAY_MS, STREAM_LOADING, STREAM_NONE, StreamingComponent, VIEWER_REPORT_MS } from './streaming.component';
+import { entryByTeams, linkContributor, linkEntry, streamingPageParams, titleWithMatch, viewerCount } from './streaming-page-rules';
+import { PendingRequests as Requests } from '../../../core/testing/pending-requests';
+
+const stream = (fields: object): StreamingMatch => FeedMapper.toModel(StreamingMatch, fields);
+const PLAYING = { matchId: 3003001, home: 'Manchester United', away: 'Liverpool', league: 'ENGLAND - PREMIER LEAGUE', nowPlaying: 1, channel: 'ch3003001' };
+const LINK = 'http://localhost:4000/streaming/player/ch3003001?t=1&compact&fs';
+
+function setUp({ p = AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '+60123456789'), platform = 'browser', user = null as object | null } = {}) {
+  const requests = new Requests();
+  const handled: unknown[] = [];
+  let title = 'Live Football Streaming | quelbo';
+  const navigate = vi.fn();
+  const modal = { open: vi.fn(), dismissAll: vi.fn() };
+  const toasts: object[] = [];
+  const alerts: Record<string, unknown>[] = [];
+  TestBed.configureTestingModule({
+    imports: [StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer })],
+    providers: [
+      { provide: PLATFORM_ID, useValue: platform },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(p === undefined ? {} : { p }) } } },
+      { provide: Router, useValue: { navigateByUrl: navigate } },
+      { provide: Title, useValue: { getTitle: () => title } },
+      { provide: SeoService, useValue: { setTitle: (text: string) => (title = text) } },
+      { provide: UserService, useValue: { authenticatedUser: user } },
+      { provide: ModalService, useValue: modal },
+      { provide: IonicToastService, useValue: { show: (options: object) => toasts.push(options) } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: Record<string, unknown>) => {
+            alerts.push(options);
+            return { present: async () => undefined };
+          },
+        },
+      },
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
+    ],
+  });
+  TestBed.overrideComponent(StreamingComponent, {
+    set: {
+      template: '',
+      providers: [],
+    },
+  });
+  TestBed.overrideProvider(StreamingService, {
+    useValue: {
+      getStreamingMatchesBackup: requests.handler('list'),
+      getStreamingLink: requests.handler('link'),
+      updateUserWatchMatch: requests.handler('report'),
+      getLiveCount: requests.handler('count'),
+      reportLink: requests.handler('reportLink'),
+    },
+  });
+  const fixture = TestBed.createComponent(StreamingComponent);
+  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  return { fixture, page, requests, handled, navigate, modal, toasts, alerts, title: () => title, store: TestBed.inject(Store) };
+}
+
+/** Answers the reload's list and its link search's list and link. */
+function answerReload(requests: Requests, list: object[] = [PLAYING], link: string | null = LINK): void {
+  requests.answer('list', list.map(stream));
+  requests.answer('list', list.map(stream));
+  if (requests.pending['link']?.length && !requests.pending['link'].at(-1)!.closed) requests.answer('link', link ?? undefined);
+}
+
+describe('the streaming page parameter', () => {
+  it.each<[string, string | null | undefined, object | null]>([
+    ['a full record', AppUtils.encodeLiveMatchParams('3003001', '10.0.0.1', '+60123'), { matchId: '3003001', ip: '10.0.0.1', phone: '+60123' }],
+    ['a numeric id, no ip or phone', AppUtils.encodeLiveMatchParams(3003001), { matchId: '3003001', ip: undefined, phone: undefined }],
+    ['absent', undefined, null],
+    ['not hex', 'zz-not-scrambled', null],
+    ['a record without a match id', AppUtils.basicEncrypt({ ip: '10.0.0.1' }), null],
+    ['a match id that is an object', AppUtils.basicEncrypt({ m: { id: 1 } }), null],
+    ['a blank match id', AppUtils.basicEncrypt({ m: '  ' }), null],
+    ['an ip that is not text', AppUtils.basicEncrypt({ m: '7', ip: 12 }), { matchId: '7', ip: undefined, phone: undefined }],
+  ])('%s', (_case, p, expected) => {
+    expect(streamingPageParams(p)).toEqual(expected);
+  });
+});
+
+describe('the streaming page rules', () => {
+  it.each<[string, object[], string | undefined]>([
+    ['the same orientation', [{ matchId: 1, home: 'Newcastle United', away: 'Liverpool FC', channel: 'a' }], 'a'],
+    ['the other orientation', [{ matchId: 2, home: 'Liverpool', away: 'Manchester City', channel: 'b' }], 'b'],
+    ['case differs only', [{ matchId: 3, home: 'manchester', away: 'liverpool', channel: 'c' }], undefined],
+    ['the first of two, without a channel', [{ matchId: 4, home: 'Manchester', away: 'Liverpool' }, { matchId: 5, home: 'Manchester', away: 'Liverpool', channel: 'e' }], undefined],
+  ])('team names: %s', (_case, list, channel) => {
+    const match = { home: 'Manchester United', away: 'Liverpool' };
+    expect(entryByTeams(list.map(stream), match)?.channel).toBe(channel);
+  });
+
+  it.each<[string, object[], string | undefined]>([
+    ['the own entry before an earlier one of a shared word', [{ matchId: 9, home: 'Newcastle United', away: 'Liverpool FC', channel: 'other' }, { ...PLAYING }], 'ch3003001'],
+    ['the own entry without a channel gives none', [{ matchId: 9, home: 'Manchester', away: 'Liverpool', channel: 'other' }, { ...PLAYING, channel: undefined }], undefined],
+    ['by names once the own entry has left the list', [{ matchId: 9, home: 'Liverpool', away: 'Manchester City', channel: 'other' }], 'other'],
+  ])('link entry: %s', (_case, list, channel) => {
+    expect(linkEntry(list.map(stream), stream(PLAYING))?.channel).toBe(channel);
+  });
+
+  it('adds the title prefix once', () => {
+    const once = titleWithMatch('Live | quelbo', { home: 'A', away: 'B' });
+    expect(once).toBe('A - B | Live | quelbo');
+    expect(titleWithMatch(once, { home: 'A', away: 'B' })).toBe(once);
+  });
+
+  it.each([
+    ['http://h/streaming/player/ch1?t=1&compact&fs', 'ch1'],
+    ['http://h/streaming/player/?ch=1', ''],
+    ['https://h/live/abc', 'abc'],
+  ])('contributor of %s', (link, name) => expect(linkContributor(link)).toBe(name));
+
+  it.each<[unknown, number | undefined]>([
+    [12, 12],
+    ['1234', 1234],
+    ['', undefined],
+    [{ count: 1 }, undefined],
+    [-1, undefined],
+  ])('viewer count %j', (answer, count) => expect(viewerCount(answer)).toBe(count));
+});
+
+describe('StreamingComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('decodes its parameter, reports the viewer and plays the link it finds', () => {
+    const { page, requests, store, title } = setUp();
+    let ip: string | undefined;
+    store.select(selectClientIp).subscribe((value) => (ip = value));
+    expect(ip).toBe('198.51.100.7');
+    expect(page.liveMatchParams).toEqual({ matchId: '3003001', ip: '198.51.100.7', phone: '+60123456789' });
+    expect(page.playingStreamingUrl).toBe(STREAM_LOADING);
+    expect(page.isLoading).toBe(true);
+
+    requests.answer('list', [stream(PLAYING)]);
+    expect(page.playingMatch?.home).toBe('Manchester United');
+    expect(title()).toBe('Manchester United - Liverpool | Live Football Streaming | quelbo');
+    requests.answer('list', [stream({ ...PLAYING, matchId: 9 }), stream(PLAYING)]);
+    expect(requests.named('link')).toEqual([['ch3003001']]);
+    requests.answer('link', LINK);
+    expect(page.playingStreamingUrl).toBe(LINK);
+    expect([page.hasBackupStream, page.isViewBackupStream, page.isLoading]).toEqual([true, true, false]);
+
+    vi.advanceTimersByTime(0);
+    expect(requests.named('report')).toEqual([[page.userRandomId, '3003001']]);
+    requests.answer('report', { ok: true });
+    requests.answer('count', 1234);
+    expect(page.viewCount).toBe(1234);
+  });
+
+  it('reports again every 10 s, dropping a report still running, and stops for good on a failure', () => {
+    const { page, requests, handled } = setUp();
+    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(VIEWER_REPORT_MS);
+    expect(requests.count('report')).toBe(2);
+    expect(requests.pending['report'][0].observed).toBe(false);
+    requests.answer('report', {});
+    requests.answer('count', 5);
+    expect(page.viewCount).toBe(5);
+
+    vi.advanceTimersByTime(VIEWER_REPORT_MS);
+    requests.fail('report', new Error('down'));
+    vi.advanceTimersByTime(3 * VIEWER_REPORT_MS);
+    expect(requests.count('report')).toBe(3);
+    expect(page.viewCount).toBe(5);
+    expect(handled).toHaveLength(1);
+  });
+
+  it('without a parameter that decodes, shows the notice and sends nothing', () => {
+    const { page, requests } = setUp({ p: 'garbage' });
+    vi.advanceTimersByTime(AppConstants.MatchDataRefreshInMiliSecond + VIEWER_REPORT_MS);
+    expect(requests.calls).toEqual([]);
+    expect([page.playingStreamingUrl, page.playingMatch, page.showChat]).toEqual([STREAM_NONE, undefined, false]);
+    page.refresh();
+    expect([page.playingStreamingUrl, page.isLoading]).toEqual([STREAM_NONE, false]);
+  });
+
+  it('sends nothing in the server render', () => {
+    const { page, requests } = setUp({ platform: 'server' });
+    expect(requests.calls).toEqual([]);
+    expect([page.playingStreamingUrl, page.viewCount, page.isVisibleChatBox]).toEqual([STREAM_NONE, 0, true]);
+  });
+
+  it('a reload with a stored link sends one list request, no link request, and builds the frame anew', () => {
+    const { page, requests } = setUp();
+    answerReload(requests);
+    const generation = page.frameGeneration;
+    page.refresh();
+    expect(page.playingStreamingUrl).toBe(STREAM_LOADING);
+    requests.answer('list', [stream(PLAYING)]);
+    expect([requests.count('list'), requests.count('link')]).toEqual([3, 1]);
+    expect(page.playingStreamingUrl).toBe(LINK);
+    expect(page.frameGeneration).toBe(generation + 1);
+  });
+
+  it('a refresh tick that misses the match shows the notice; only a reload brings the stored link back', () => {
+    const { page, requests } = setUp();
+    answerReload(requests);
+    vi.advanceTimersByTime(AppConstants.MatchDataRefreshInMiliSecond);
+    requests.answer('list', []);
+    expect(page.playingStreamingUrl).toBe(STREAM_NONE);
+    vi.advanceTimersByTime(AppConstants.MatchDataRefreshInMiliSecond);
+    requests.answer('list', [stream(PLAYING)]);
+    expect(page.playingStreamingUrl).toBe(STREAM_NONE);
+    page.refresh();
+    requests.answer('list', []);
+    expect(page.playingStreamingUrl).toBe(LINK);
+  });
+
+  it.each<[string, (requests: Requests) => void, string | null]>([
+    ['a failed list during a reload leaves the area empty', (r) => r.fail('list', new Error('500')), STREAM_LOADING],
+    ['a match with no channel gives the notice', (r) => answerReload(r, [{ ...PLAYING, channel: undefined }]), STREAM_NONE],
+    ['an empty link gives the notice', (r) => answerReload(r, [PLAYING], null), STREAM_NONE],
+    [
+      'a failed link search leaves the area as it was',
+      (r) => {
+        r.answer('list', [stream(PLAYING)]);
+        r.answer('list', [stream(PLAYING)]);
+        r.fail('link', new Error('500'));
+      },
+      STREAM_LOADING,
+    ],
+  ])('%s', (_case, answer, address) => {
+    const { page, requests } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer(requests);
+    expect(page.playingStreamingUrl).toBe(address);
+    expect(page.isLoading).toBe(false);
+  });
+
+  it('keeps a stream link only when it was found, and looks again at the next reload', () => {
+    const { page, requests } = setUp();
+    answerReload(requests, [PLAYING], null);
+    page.refresh();
+    answerReload(requests);
+    expect(requests.count('link')).toBe(2);
+    expect(page.playingStreamingUrl).toBe(LINK);
+  });
+
+  it.each<[string, object | null, boolean]>([
+    ['a guest', null, true],
+    ['a signed-in user', { id: 1, name: 'A' }, false],
+  ])('the sign-in dialog after 60 s: %s', (_case, user, opens) => {
+    const { page, modal } = setUp({ user });
+    page.signInContent = {} as never;
+    vi.advanceTimersByTime(SIGN_IN_DIALOG_DELAY_MS - 1);
+    expect(modal.open).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(modal.open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('opens the dialog on the dark theme, brings the viewer\'s theme back when dismissed, and closes it on sign-in', () => {
+    const { page, modal, store, toasts } = setUp({ p: 'none' });
+    page.signInContent = {} as never;
+    const themes: string[] = [];
+    store.select(selectTheme).subscribe((theme) => themes.push(theme));
+    const before = themes.at(-1)!;
+    vi.advanceTimersByTime(SIGN_IN_DIALOG_DELAY_MS);
+    expect(themes.at(-1)).toBe('theme-dark');
+    const options = modal.open.mock.calls[0][1];
+    expect(options).toMatchObject({ centered: true, backdrop: 'static', keyboard: false, backdropClass: 'signin-modal-backdrop' });
+    expect(options.beforeDismiss()).toBe(true);
+    expect(themes.at(-1)).toBe(before);
+
+    page.onSignInDone({ id: 1, msg: 'Welcome back' });
+    expect(toasts).toEqual([{ message: 'Welcome back' }]);
+    expect(modal.dismissAll).toHaveBeenCalled();
+  });
+
+  it('a sign-in before the delay cancels the dialog', () => {
+    const { page, modal } = setUp();
+    page.signInContent = {} as never;
+    page.onSignInDone({ id: 1, msg: 'ok' });
+    vi.advanceTimersByTime(SIGN_IN_DIALOG_DELAY_MS);
+    expect(modal.open).not.toHaveBeenCalled();
+  });
+
+  it('blocks F5 while shown; leaving closes the dialogs and ends every timer', () => {
+    const { fixture, requests, modal } = setUp();
+    const press = () => {
+      const event = new KeyboardEvent('keydown', { key: 'F5', cancelable: true, bubbles: true });
+      document.body.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(press()).toBe(true);
+    vi.advanceTimersByTime(0);
+    const calls = requests.calls.length;
+    fixture.destroy();
+    expect(press()).toBe(false);
+    expect(modal.dismissAll).toHaveBeenCalled();
+    vi.advanceTimersByTime(AppConstants.MatchDataRefreshInMiliSecond + SIGN_IN_DIALOG_DELAY_MS);
+    expect(requests.calls.length).toBe(calls);
+    expect(modal.open).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (r: Requests) => void, string]>([
+    ['taken', (r) => r.answer('reportLink', { ok: true }), REPORT_THANKS],
+    ['refused', (r) => r.fail('reportLink', new Error('500')), REPORT_FAILED],
+  ])('a link report that the API has %s', async (_case, answer, message) => {
+    const { page, requests, alerts } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerReload(requests);
+    await page.openReport();
+    const form = alerts[0] as { header: string; inputs: { name: string; placeholder: string }[]; buttons: { text: string; handler?: (v: object) => void }[] };
+    expect(form.header).toBe('Link Report');
+    expect(form.inputs.map((input) => input.placeholder)).toEqual(['Name', 'Email', 'Details']);
+    form.buttons[1].handler!({ name: ' Ann ', email: 'ann@example.com', details: 'broken', extra: 'x' });
+    expect(requests.named('reportLink')).toEqual([[{ name: 'Ann', email: 'ann@example.com', details: 'broken', link: LINK }]]);
+    answer(requests);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(alerts.at(-1)).toEqual({ message, buttons: ['OK'] });
+  });
+
+  it('the logo and the back arrow lead to the live-stream list, the logo without following its link', () => {
+    const { page, navigate } = setUp();
+    const event = new MouseEvent('click', { cancelable: true });
+    page.back(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('/soccer-live-match-today');
+  });
+});
