@@ -86,7 +86,8 @@ test.describe('the match centre', () => {
       await expect(header(page).locator('.fixture-live img')).toHaveAttribute('alt', 'Live Icon');
       await expect(header(page).locator('.fixture-live')).toHaveText("67'");
       await header(page).locator('.fixture-watch-live').click();
-      await expect(page).toHaveURL(/\/soccer-live-match-today$/);
+      // A first visit passes the copyright notice of the live list.
+      await expect(page).toHaveURL(/\/soccer-live-match-today(\/DMCA)?$/);
     });
   });
 

@@ -105,7 +105,8 @@ test.describe('a match row on "/"', () => {
       expect(withoutStream.length).toBeGreaterThan(0);
 
       await row(page, withoutStream[0]).locator('.watch-live').click();
-      await expect(page).toHaveURL(/\/soccer-live-match-today$/);
+      // A first visit passes the copyright notice of the live list.
+      await expect(page).toHaveURL(/\/soccer-live-match-today(\/DMCA)?$/);
     });
   });
 

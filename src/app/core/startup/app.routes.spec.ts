@@ -83,7 +83,8 @@ describe('route table', () => {
     ['/news', '/soccer-football-news', 'news'],
     ['/events.html', '/error/404', 'not found'],
     ['/video?x=1', '/soccer-highlights', 'Highlights'],
-    ['/live', '/soccer-live-match-today', 'Live streams'],
+    // A first visit passes the copyright notice of the live list.
+    ['/live', '/soccer-live-match-today/DMCA', 'DMCA notice'],
     ['/scores', '/soccer-livescores', 'scores'],
     ['/favorite.html', '/favorite', 'Favourites'],
     ['/soccer-highlights/liverpool', '/soccer-highlights/liverpool', 'Highlights'],

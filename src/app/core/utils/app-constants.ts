@@ -10,6 +10,8 @@ export class AppConstants {
   /** The streaming host's HLS base, without a trailing "/": broadcasts play at `/live/<userId>.m3u8` under it. */
   static readonly streamingHlsBase: string = SETTINGS.streamingHlsBase;
   static readonly streamingSiteDomainOrigin: string = SETTINGS.streamingSiteDomainOrigin;
+  static readonly siteDomainName: string = SETTINGS.siteDomainName;
+  static readonly dmcaEmail: string = SETTINGS.dmcaEmail;
   static readonly blogsUrlPath: string = SETTINGS.blogsUrlPath;
   /** The clip host whose pages are framed, and the full-match video host; both end in "/". */
   static readonly streamableBaseUrl: string = SETTINGS.streamableBaseUrl;
