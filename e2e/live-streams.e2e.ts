@@ -78,6 +78,9 @@ test.describe('the live-stream area', () => {
     await expect(page).toHaveURL(/\/soccer-live-match-today$/);
     await button(ids[0]).click();
     await expect(page).toHaveURL(/\/soccer-live-stream\/[^/?]+\/[^/?]+\?p=[^&]+/);
+    // The streaming page asks for the list too; an answer still on its way when the test ends
+    // must not fail it.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test.describe('without streams', () => {

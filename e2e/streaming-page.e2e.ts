@@ -112,7 +112,8 @@ test.describe('the streaming page', () => {
     await expect(streamingPage(page).getByText('The match chat is not available yet.')).toBeVisible();
 
     await streamingPage(page).locator('duzizizov-navigation .logo-link').click();
-    await expect(page).toHaveURL(/\/soccer-live-match-today$/);
+    // A first visit to the live-stream list passes through its one-time notice.
+    await expect(page).toHaveURL(/\/soccer-live-match-today(\/DMCA)?$/);
   });
 
   test('a link report goes to the API with the link shown, and is acknowledged', async ({ page }) => {
