@@ -50,6 +50,7 @@ const shown = (harness: RouterTestingHarness): string => {
   if (el.querySelector('duzizizov-not-found')) areas.push('not found');
   if (el.querySelector('[data-page="scores-overview"]')) areas.push('scores');
   if (el.querySelector('[data-page="news-overview"]')) areas.push('news');
+  if (el.querySelector('[data-page="highlights"]')) areas.push('highlights');
   return areas.join(' > ');
 };
 
@@ -75,11 +76,11 @@ describe('route table', () => {
     ['/soccer-live-stream/1Jan2027/a-vs-b', '/soccer-live-stream/1Jan2027/a-vs-b', 'Live stream'],
     ['/news', '/soccer-football-news', 'news'],
     ['/events.html', '/error/404', 'not found'],
-    ['/video?x=1', '/soccer-highlights', 'Highlights'],
+    ['/video?x=1', '/soccer-highlights', 'highlights'],
     ['/live', '/soccer-live-match-today', 'Live streams'],
     ['/scores', '/soccer-livescores', 'scores'],
     ['/favorite.html', '/favorite', 'Favourites'],
-    ['/soccer-highlights/liverpool', '/soccer-highlights/liverpool', 'Highlights'],
+    ['/soccer-highlights/liverpool', '/soccer-highlights/liverpool', 'highlights'],
     ['/widget/liverpool', '/error/404', 'not found'],
     // Signed in, the user page sends the visitor back: here to "/", the first page's predecessor.
     ['/user', '/', 'scores'],
