@@ -12,6 +12,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { appStateFeatureKey, appStateReducer } from '../data/store/app-state.reducer';
 import { MainLayoutComponent } from '../layout/main-layout/main-layout.component';
 import { UserService } from '../user/user.service';
+import { BreakpointService } from '../services/breakpoint.service';
 import { ScoresOverviewComponent } from '../../scores/scores-overview/scores-overview.component';
 import { AppRouteReuseStrategy } from './app-route-reuse.strategy';
 import { AppRoutes } from './app.routes';
@@ -38,6 +39,8 @@ async function setUp(signedIn: boolean) {
       // The match centre's page asks for it with its own streaming service.
       { provide: LivestreamScheduleService, useValue: {} },
       { provide: UserService, useValue: { authenticatedUser$: of(signedIn ? { id: 1, name: 'A' } : null) } },
+      // The test document has no media queries; the highlights list asks for the screen size.
+      { provide: BreakpointService, useValue: { isDesktop$: of(false) } },
     ],
   });
   const harness = await RouterTestingHarness.create();

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ApiSportsService } from '../../core/data/services/api-sports.service';
+import { AutoHideScrollingDirective } from '../../core/widgets/directives/auto-hide-scrolling.directive';
 import { ScoresSharedModule } from '../../core/startup/scores-shared.module';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
@@ -20,7 +21,8 @@ import { VideoComponent } from './video/video.component';
  */
 @NgModule({
   imports: [SharedModule, SharedComponentsModule, ScoresSharedModule, VideoModuleRouting, FbShareModule, StreamerVideoCommonModule, PageBottomModule],
-  declarations: [VideoComponent, VideoLeaguesComponent, VideoListMatchItemComponent, VideoHighlightComponent, LongHighlightsComponent, ShortTeamNamePipe],
+  // The auto-hiding bar is a shared widget that only this area places so far.
+  declarations: [AutoHideScrollingDirective, VideoComponent, VideoLeaguesComponent, VideoListMatchItemComponent, VideoHighlightComponent, LongHighlightsComponent, ShortTeamNamePipe],
   exports: [VideoLeaguesComponent],
   providers: [ApiSportsService],
 })
