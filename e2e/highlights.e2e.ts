@@ -48,10 +48,6 @@ test.describe('highlights page, server render', () => {
 });
 
 test.describe('highlights page in the browser', () => {
-  test.afterEach(async ({ request }) => {
-    await request.delete('/__test/fault');
-  });
-
   for (const path of ['/soccer-highlights', '/soccer-highlights/real-madrid']) {
     test(`a visitor who is not signed in is sent from ${path} to the sign-in page`, async ({ page }) => {
       await page.goto(path);
@@ -147,7 +143,8 @@ test.describe('highlights page in the browser', () => {
     await page.locator('duzizizov-top-leagues-nav').getByRole('button', { name: /Premier League/ }).click();
     await expect(blocks(page).first()).toBeVisible();
     const shown = await blocks(page).count();
-    await page.request.post('/__test/fault', { data: { path: HIGHLIGHTS, mode: '500' } });
+    // In this page only: the stand-in's fault hook would reach the tests that run beside it.
+    await page.route('**' + HIGHLIGHTS, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
     const search = page.waitForResponse((r) => r.url().includes(HIGHLIGHTS) && r.request().postDataJSON()?.keyword === 'Liverpool');
     await page.locator('duzizizov-video-leagues duzizizov-search-input input').fill('Liverpool');
     expect((await search).status()).toBe(500);
