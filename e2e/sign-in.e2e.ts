@@ -92,7 +92,7 @@ test.describe('sign-in and sign-up', () => {
 
     await page.goto('/soccer-highlights');
     await expect(page).toHaveURL(/\/soccer-highlights$/);
-    await expect(page.locator('[data-area="Highlights"]')).toBeVisible();
+    await expect(page.locator('[data-page="highlights"]')).toBeVisible();
   });
 
   test('sign-up sends the page address, empties the form and confirms with a toast', async ({ page, baseURL }) => {

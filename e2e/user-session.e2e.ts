@@ -30,9 +30,9 @@ test.describe('the signed-in user', () => {
     });
 
     await page.goto('/soccer-highlights');
-    await expect(page.locator('[data-area="Highlights"]')).toBeVisible();
+    await expect(page.locator('[data-page="highlights"]')).toBeVisible();
     await page.reload();
-    await expect(page.locator('[data-area="Highlights"]')).toBeVisible();
+    await expect(page.locator('[data-page="highlights"]')).toBeVisible();
     await expect(page).toHaveURL(/\/soccer-highlights$/);
 
     // The next request to our API carries the token itself ...

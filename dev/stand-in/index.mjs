@@ -7,6 +7,7 @@ import { createScoresApi } from './scores-api.mjs';
 import { createUserApi } from './user-api.mjs';
 import { createStreamingApi } from './streaming-api.mjs';
 import { createVideoApi } from './video-api.mjs';
+import { createHighlightsApi } from './highlights-api.mjs';
 import { createFaultApi } from './fault-api.mjs';
 import { createFeaturePagesApi } from './feature-pages-api.mjs';
 import { createMatchCentreApi } from './match-centre-api.mjs';
@@ -38,6 +39,7 @@ export function createStandIn() {
   app.use(createFeedApi({ extraLeagues: extraLeagues(), names }));
   app.use(createMatchCentreApi());
   app.use(createVideoApi());
+  app.use(createHighlightsApi());
   app.use(createStreamingApi({ names }));
   app.use(createBannerApi());
   app.use(createNewsApi());

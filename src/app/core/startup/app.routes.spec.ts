@@ -12,6 +12,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { appStateFeatureKey, appStateReducer } from '../data/store/app-state.reducer';
 import { MainLayoutComponent } from '../layout/main-layout/main-layout.component';
 import { UserService } from '../user/user.service';
+import { BreakpointService } from '../services/breakpoint.service';
 import { ScoresOverviewComponent } from '../../scores/scores-overview/scores-overview.component';
 import { AppRouteReuseStrategy } from './app-route-reuse.strategy';
 import { AppRoutes } from './app.routes';
@@ -41,6 +42,8 @@ async function setUp(signedIn: boolean) {
       // The prediction game's API client asks for its base.
       { provide: API_DOMAIN, useValue: 'http://api.test/' },
       { provide: UserService, useValue: { authenticatedUser$: of(signedIn ? { id: 1, name: 'A' } : null) } },
+      // The test document has no media queries; the highlights list asks for the screen size.
+      { provide: BreakpointService, useValue: { isDesktop$: of(false) } },
     ],
   });
   const harness = await RouterTestingHarness.create();
@@ -54,6 +57,7 @@ const shown = (harness: RouterTestingHarness): string => {
   if (el.querySelector('[data-page="scores-overview"]')) areas.push('scores');
   if (el.querySelector('[data-page="news-overview"]')) areas.push('news');
   if (el.querySelector('duzizizov-streaming')) areas.push('streaming');
+  if (el.querySelector('[data-page="highlights"]')) areas.push('highlights');
   return areas.join(' > ');
 };
 
@@ -82,12 +86,12 @@ describe('route table', () => {
     ['/soccer-live-stream/1Jan2027/a-vs-b', '/soccer-live-stream/1Jan2027/a-vs-b', 'streaming'],
     ['/news', '/soccer-football-news', 'news'],
     ['/events.html', '/error/404', 'not found'],
-    ['/video?x=1', '/soccer-highlights', 'Highlights'],
+    ['/video?x=1', '/soccer-highlights', 'highlights'],
     // A first visit passes the copyright notice of the live list.
     ['/live', '/soccer-live-match-today/DMCA', 'DMCA notice'],
     ['/scores', '/soccer-livescores', 'scores'],
     ['/favorite.html', '/favorite', 'Favourites'],
-    ['/soccer-highlights/liverpool', '/soccer-highlights/liverpool', 'Highlights'],
+    ['/soccer-highlights/liverpool', '/soccer-highlights/liverpool', 'highlights'],
     ['/widget/liverpool', '/error/404', 'not found'],
     // Signed in, the user page sends the visitor back: here to "/", the first page's predecessor.
     ['/user', '/', 'scores'],

@@ -1,50 +1,29 @@
 import { NgModule } from '@angular/core';
-import { CanMatchFn, RouterModule, Routes, UrlSegment } from '@angular/router';
-import { inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
-import { FbShareModule } from '../../events/fb-share/fb-share.module';
+import { ApiSportsService } from '../../core/data/services/api-sports.service';
+import { AutoHideScrollingDirective } from '../../core/widgets/directives/auto-hide-scrolling.directive';
+import { ScoresSharedModule } from '../../core/startup/scores-shared.module';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
+import { FbShareModule } from '../../events/fb-share/fb-share.module';
+import { PageBottomModule } from '../../streaming/page-bottom/page-bottom.module';
 import { StreamerVideoCommonModule } from '../../streaming/streamer-video-common/streamer-video-common.module';
+import { LongHighlightsComponent } from './long-highlights/long-highlights.component';
+import { ShortTeamNamePipe } from './short-team-name.pipe';
+import { VideoHighlightComponent } from './video-highlight/video-highlight.component';
+import { VideoLeaguesComponent } from './video-leagues/video-leagues.component';
+import { VideoListMatchItemComponent } from './video-list-match-item/video-list-match-item.component';
+import { VideoModuleRouting } from './video-module-routing';
+import { VideoComponent } from './video/video.component';
 
 /**
- * The team and widget areas import this module for its clip list only: its routes match only
- * when the address lies under `soccer-highlights`.
+ * The highlights area. The team and widget areas import it for the goal-clip list, which it
+ * exports; they gain none of its routes. It has its own `ApiSportsService`.
  */
-export const onlyUnderHighlights: CanMatchFn = (_route, _segments: UrlSegment[]) => {
-  const router = inject(Router);
-  const navigation = router.currentNavigation();
-  const url = navigation?.finalUrl ?? navigation?.extractedUrl ?? router.parseUrl(router.url);
-  return url.root.children['primary']?.segments[0]?.path === 'soccer-highlights';
-};
-
-const routes: Routes = [
-  { path: '', canMatch: [onlyUnderHighlights], component: AreaPlaceholderComponent, data: { area: 'Highlights' } },
-  {
-    path: 'liverpool',
-    canMatch: [onlyUnderHighlights],
-    component: AreaPlaceholderComponent,
-    data: { area: 'Highlights', teamId: 9249, topLogo: 'lfctv.png' },
-  },
-  {
-    path: 'real-madrid',
-    canMatch: [onlyUnderHighlights],
-    component: AreaPlaceholderComponent,
-    data: { area: 'Highlights', teamId: 16110, topLogo: 'real-madrid-tv.png' },
-  },
-  {
-    path: 'manchester-city',
-    canMatch: [onlyUnderHighlights],
-    component: AreaPlaceholderComponent,
-    data: { area: 'Highlights', teamId: 9259, topLogo: 'mancity-tv.png' },
-  },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
-export class VideoModuleRouting {}
-
 @NgModule({
-  imports: [SharedModule, SharedComponentsModule, VideoModuleRouting, FbShareModule, StreamerVideoCommonModule],
+  imports: [SharedModule, SharedComponentsModule, ScoresSharedModule, VideoModuleRouting, FbShareModule, StreamerVideoCommonModule, PageBottomModule],
+  // The auto-hiding bar is a shared widget that only this area places so far.
+  declarations: [AutoHideScrollingDirective, VideoComponent, VideoLeaguesComponent, VideoListMatchItemComponent, VideoHighlightComponent, LongHighlightsComponent, ShortTeamNamePipe],
+  exports: [VideoLeaguesComponent],
+  providers: [ApiSportsService],
 })
 export class VideoModule {}

@@ -76,7 +76,7 @@ export class LocalSoccerApisService {
 
   getHighlights(
     leagueIds?: readonly number[] | null,
-    teamId?: number | null,
+    teamId?: number | string | null,
     matchesCountLimit?: number | null,
     keyword?: string | null,
   ): Observable<MatchVideos[]> {

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable } from 'rxjs';
+import { AdTagService } from '../../../core/services/ad-tag.service';
+import { ApplicationStateService } from '../../../core/services/application-state.service';
+import { SlidingPaneComponent } from '../../../core/widgets/sliding-pane/sliding-pane.component';
+
+/** The tab labels, in slide order; the tables translate neither, so they show as they stand. */
+export const VIDEO_TABS = ['SCORES HIGHLIGHTS', 'MATCH HIGHLIGHTS'] as const;
+
+/**
+ * The highlights page: the goal clips and the full-match videos in two tabs, and on a club page
+ * the goal clips of that club only. The second tab is built the first time it is shown.
+ */
+@Component({
+  selector: 'duzizizov-video',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './video.component.html',
+  styleUrl: './video.component.scss',
+})
+export class VideoComponent implements OnInit {
+  readonly videoTabs = VIDEO_TABS;
+  activeTab: string = VIDEO_TABS[0];
+  teamId?: number;
+  topLogo?: string;
+
+  @ViewChild(SlidingPaneComponent) private slidingPane?: SlidingPaneComponent;
+
+  private readonly route = inject(ActivatedRoute);
+  private readonly adTagService = inject(AdTagService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly errorHandler = inject(ErrorHandler);
+  readonly isMobile$: Observable<boolean> = inject(ApplicationStateService).isMobile$;
+
+  ngOnInit(): void {
+    // Also in the server render: the delivered page carries the tag.
+    this.adTagService.place({ event_type: 'category_page', category: 'video', depth: 1 }, { inServerRender: true });
+    const data = this.route.snapshot.data;
+    this.teamId = typeof data['teamId'] === 'number' ? data['teamId'] : undefined;
+    this.topLogo = typeof data['topLogo'] === 'string' ? data['topLogo'] : undefined;
+  }
+
+  /** The marker follows once the pane has moved; a refusal leaves it where it was. */
+  slideTo(index: number): void {
+    const pane = this.slidingPane;
+    if (!pane) return;
+    pane.slideTo(index).then(
+      () => {
+        this.activeTab = this.videoTabs[index] ?? this.activeTab;
+        this.changeDetector.markForCheck();
+      },
+      (error: unknown) => this.errorHandler.handleError(error),
+    );
+  }
+}
