@@ -85,7 +85,8 @@ test.describe('team page', () => {
     await tab(page, 'Match').click();
     await expect(page.locator('duzizizov-league-matches duzizizov-scores-item').first()).toBeVisible();
     await tab(page, 'Video').click();
-    await expect(page.getByRole('status').filter({ hasText: 'Videos are coming soon.' })).toBeVisible();
+    // The club's recent matches with their goal clips.
+    await expect(page.locator('duzizizov-video-leagues duzizizov-video-list-match-item').first()).toBeVisible();
     await tab(page, 'Table').click();
     await expect(page.locator('duzizizov-standing-table')).toBeVisible();
   });

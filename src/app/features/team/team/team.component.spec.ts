@@ -114,7 +114,7 @@ describe('TeamComponent', () => {
     answer('team', 0, withSquad('9249', 'Liverpool'));
     answer('recent', 0, leagues(3));
     const cases: [string, string][] = [
-      ['Video', 'duzizizov-team-videos-soon'],
+      ['Video', 'duzizizov-video-leagues'],
       ['Match', 'duzizizov-league-matches'],
       ['Squad', 'duzizizov-team-squad'],
       ['Table', 'duzizizov-standing-table'],
