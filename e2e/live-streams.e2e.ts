@@ -47,6 +47,8 @@ test.describe('the live-stream area', () => {
     await openList(page);
     await expect(page.locator('.live-tab.active')).toHaveText('LIVE');
     await expect(rows(page)).toHaveCount(10);
+    // The schedule answers on its own; the list puts its matches first once it has.
+    await expect(rows(page).first()).toHaveClass(/scheduled/);
     const marked = await rows(page).evaluateAll((els) => els.map((el) => el.classList.contains('scheduled')));
     expect(marked[0]).toBe(true);
     // Scheduled rows come first: no scheduled row after an unscheduled one.
