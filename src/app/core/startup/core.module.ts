@@ -4,6 +4,7 @@ import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withFetch, withInterc
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SsrCookieService } from 'ngx-cookie-service-ssr';
+import * as Sentry from '@sentry/angular';
 import { environment } from '../../../environments/environment';
 import { ApplicationStateService } from '../services/application-state.service';
 import { HybridAppService } from '../services/hybrid-app.service';
@@ -18,7 +19,7 @@ import { AppUtils } from '../utils/app-utils';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRouteReuseStrategy } from './app-route-reuse.strategy';
 import { AuthTokenInterceptor } from './auth-token.interceptor';
-import { reportingHandlerFactory, startRouteTracing } from './error-reporting';
+import { reportingHandlerFactory, TRACE_SERVICE_PROVIDER } from './error-reporting';
 import { SharedModule } from './shared.module';
 import { SpinnerHostModule } from './loading-spinner.module';
 import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE_API_DOMAIN } from './tokens';
@@ -33,6 +34,7 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
     { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
     { provide: ERROR_REPORTING_HANDLER, useFactory: reportingHandlerFactory },
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    TRACE_SERVICE_PROVIDER,
     provideAppInitializer(() => inject(HybridAppService).onAppInstalled(inject(HttpClient))),
     provideAppInitializer(() => inject(NetworkStatusService).observeNetworkStatus()),
     provideAppInitializer(() => {
@@ -40,7 +42,8 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
       userService.fetchUserFromStorage();
       userService.initGeolocationInfo();
     }),
-    provideAppInitializer(startRouteTracing),
+    // Creating the tracer is the point: it then follows every navigation from the start.
+    provideAppInitializer(() => void inject(Sentry.TraceService)),
     // Factories, so the values are read after the widget switch of main.ts.
     { provide: API_DOMAIN, useFactory: () => environment.phpLocalApi },
     { provide: LIVESTREAM_SCHEDULE_API_DOMAIN, useFactory: () => environment.apiDataDomain },
