@@ -15,4 +15,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 export class PageFrameComponent {
   /** The page's own class on the section, such as "league-page". */
   @Input({ required: true }) pageClass!: string;
+  /** The top banner only from the md breakpoint (768 px) up, as the team and player pages show it. */
+  @Input() bannerFromMd = false;
 }

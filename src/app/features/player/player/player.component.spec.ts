@@ -165,10 +165,10 @@ describe('PlayerComponent', () => {
   it('in widget mode shows the player content without the frame', () => {
     const { fixture, page, answer } = setUp();
     answer(0, document('924911', 'M. Salah'));
-    expect(page.querySelector('duzizizov-navigation')).not.toBeNull();
+    expect(page.querySelector('duzizizov-page-frame')).not.toBeNull();
     TestBed.inject(Store).dispatch(setIsWidget({ isWidget: true }));
     fixture.detectChanges();
-    expect(['duzizizov-navigation', 'duzizizov-banner', 'duzizizov-leagues-nav'].map((tag) => page.querySelector(tag))).toEqual([null, null, null]);
+    expect(['duzizizov-page-frame', 'duzizizov-navigation', 'duzizizov-banner', 'duzizizov-leagues-nav'].map((tag) => page.querySelector(tag))).toEqual([null, null, null, null]);
     expect(page.querySelector('.player-widget .player-name')?.textContent).toBe('M. Salah');
   });
 });

@@ -228,10 +228,10 @@ describe('TeamComponent', () => {
   it('in widget mode shows the team content without the frame', () => {
     const { fixture, page, answer } = setUp();
     answer('team', 0, record('9249', 'Liverpool'));
-    expect(page.querySelector('duzizizov-navigation')).not.toBeNull();
+    expect(page.querySelector('duzizizov-page-frame')).not.toBeNull();
     TestBed.inject(Store).dispatch(setIsWidget({ isWidget: true }));
     fixture.detectChanges();
-    expect(['duzizizov-navigation', 'duzizizov-banner', 'duzizizov-leagues-nav'].map((tag) => page.querySelector(tag))).toEqual([null, null, null]);
+    expect(['duzizizov-page-frame', 'duzizizov-navigation', 'duzizizov-banner', 'duzizizov-leagues-nav'].map((tag) => page.querySelector(tag))).toEqual([null, null, null, null]);
     expect(page.querySelector('.team-widget .team-name')?.textContent?.trim()).toBe('Liverpool');
   });
 });
