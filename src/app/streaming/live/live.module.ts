@@ -6,7 +6,6 @@ import { NewsService } from '../../core/data/services/news.service';
 import { StreamingService } from '../../core/data/services/streaming.service';
 import { LeagueModule } from '../../scores/league/league.module';
 import { PageBottomModule } from '../page-bottom/page-bottom.module';
-import { LiveCountdownComponent } from './live-stream-match/live-countdown.component';
 import { LiveDmcaComponent } from './live-dmca/live-dmca.component';
 import { LiveScoresComponent } from './live-scores/live-scores.component';
 import { LiveStreamMatchComponent } from './live-stream-match/live-stream-match.component';
@@ -23,7 +22,7 @@ export class LiveModuleRouting {}
 // The routing module comes before LeagueModule, so `DMCA` is never read as a season id.
 @NgModule({
   imports: [SharedModule, ScoresSharedModule, PageBottomModule, LiveModuleRouting, LeagueModule],
-  declarations: [LiveScoresComponent, LiveDmcaComponent, LiveStreamComponent, LiveStreamMatchComponent, LiveCountdownComponent],
+  declarations: [LiveScoresComponent, LiveDmcaComponent, LiveStreamComponent, LiveStreamMatchComponent],
   // The area's own stream list; the news column of the page reads its own news list.
   providers: [StreamingService, NewsService],
 })
