@@ -90,12 +90,12 @@ test('markup in team and league names from the database shows as text', async ({
   const day = new Date(Date.now() + 8 * 3_600_000);
   const feedDay = `${pad(day.getUTCDate())}.${pad(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
   const [[team]] = (await db.query(
-    "SELECT t.id, t.team_name AS name FROM api_matches_team t JOIN api_matches m ON m.id = t.match_id WHERE m.league_id = 1204 AND m.formatted_date = ? AND m.time < '16:00' AND t.team_type = 'localteam' ORDER BY m.time, m.id LIMIT 1",
+    "SELECT t.match_id AS matchId, t.team_name AS name FROM api_matches_team t JOIN api_matches m ON m.id = t.match_id WHERE m.league_id = 1204 AND m.formatted_date = ? AND m.time < '16:00' AND t.team_type = 'localteam' ORDER BY m.time, m.id LIMIT 1",
     [feedDay],
-  )) as unknown as [{ id: number; name: string }[]];
+  )) as unknown as [{ matchId: number; name: string }[]];
   const [[league]] = (await db.query('SELECT name FROM api_leagues WHERE id = 1204')) as unknown as [{ name: string }[]];
   try {
-    await db.query('UPDATE api_matches_team SET team_name = ? WHERE id = ?', [MARKUP, team.id]);
+    await db.query("UPDATE api_matches_team SET team_name = ? WHERE match_id = ? AND team_type = 'localteam'", [MARKUP, team.matchId]);
     await db.query('UPDATE api_leagues SET name = ? WHERE id = 1204', [MARKUP + ' League']);
 
     const answer = await rawGet('/', { Cookie: 'clientTimezone=8' });
@@ -112,7 +112,7 @@ test('markup in team and league names from the database shows as text', async ({
     expect(seen.dialogs).toEqual([]);
     expect(seen.uncaught).toEqual([]);
   } finally {
-    await db.query('UPDATE api_matches_team SET team_name = ? WHERE id = ?', [team.name, team.id]);
+    await db.query("UPDATE api_matches_team SET team_name = ? WHERE match_id = ? AND team_type = 'localteam'", [team.name, team.matchId]);
     await db.query('UPDATE api_leagues SET name = ? WHERE id = 1204', [league.name]);
     await db.end();
   }

@@ -26,8 +26,8 @@ CREATE TABLE api_matches (
   KEY idx_matches_status (status)
 ) CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci;
 
+-- No key column of its own, as in the real table; the two indexes are ones an operator can add.
 CREATE TABLE api_matches_team (
-  id INT NOT NULL AUTO_INCREMENT PRIMARY KEY,
   match_id INT NOT NULL,
   team_id INT NOT NULL,
   team_name VARCHAR(255) NOT NULL DEFAULT '',

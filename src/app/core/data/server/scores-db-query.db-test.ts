@@ -231,6 +231,19 @@ describe('ScoresDbQuery against the scores tables', () => {
     expect(Object.keys(other.matches.match[0])).not.toContain('visitorteam');
   });
 
+  it('the schema holds exactly the columns of the real tables, so the query can name no other', async () => {
+    const [rows] = await db.query(
+      'SELECT table_name AS t, column_name AS c FROM information_schema.columns WHERE table_schema = DATABASE() ORDER BY table_name, ordinal_position',
+    );
+    const columns: Record<string, string[]> = {};
+    for (const { t, c } of rows as { t: string; c: string }[]) (columns[t] ??= []).push(c);
+    expect(columns).toEqual({
+      api_leagues: ['id', 'name', 'country', 'iscup', 'gid'],
+      api_matches: ['id', 'fix_id', 'static_id', 'league_id', 'league_country', 'status', 'timer', 'date', 'formatted_date', 'time', 'venue', 'v', 'commentary_available'],
+      api_matches_team: ['match_id', 'team_id', 'team_name', 'goals', 'team_type'],
+    });
+  });
+
   it('leaves out a match without a league row', async () => {
     const kept = await match('15.03.2027', '10:00');
     await match('15.03.2027', '11:00', '11:00', 7777);

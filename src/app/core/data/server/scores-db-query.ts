@@ -252,19 +252,19 @@ export class ScoresDbQuery {
 
   private async addSides(matches: DbMatchRecord[]): Promise<void> {
     if (matches.length === 0) return;
-    const ids = [...new Set(matches.map((m) => m['@id']))];
+    const byId = new Map<unknown, DbMatchRecord>();
+    for (const match of matches) byId.set(match['@id'], match);
+    // The table has no key of its own: rows come in the order the server reads them, and a
+    // later row for a side replaces an earlier one.
     const teams = await this.run(
-      `SELECT match_id, team_id, team_name, goals, team_type FROM api_matches_team WHERE match_id IN (${placeholders(ids.length)}) ORDER BY id`,
-      ids,
+      `SELECT match_id, team_id, team_name, goals, team_type FROM api_matches_team WHERE match_id IN (${placeholders(byId.size)})`,
+      [...byId.keys()],
     );
     for (const team of teams) {
       const side = team['team_type'];
       if (side !== 'localteam' && side !== 'visitorteam') continue;
-      for (const match of matches) {
-        if (match['@id'] === team['match_id']) {
-          match[side] = { '@id': team['team_id'], '@name': team['team_name'], '@goals': team['goals'] };
-        }
-      }
+      const match = byId.get(team['match_id']);
+      if (match) match[side] = { '@id': team['team_id'], '@name': team['team_name'], '@goals': team['goals'] };
     }
   }
 }
