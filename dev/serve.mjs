@@ -1,4 +1,8 @@
-// The dev and test server: the built site with the stand-in API mounted in front of it.
+// The dev and test server: the built site with the stand-in API mounted in front of it, and the
+// same stand-in alone on a second port (STAND_IN_SIDE_PORT, default PORT + 1). That second origin
+// plays the hosted services that live on hosts of their own (the streaming site and its stream
+// pages, the blog), so what the site frames or hears from them really crosses origins.
+import express from 'express';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createStandIn } from './stand-in/index.mjs';
@@ -7,5 +11,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { createApp, listen } = await import(pathToFileURL(join(root, 'dist/quelbo/server/server.mjs')).href);
 
 const port = Number(process.env.PORT || 4000);
-const app = await createApp({ mount: (site) => site.use(createStandIn()) });
+const sidePort = Number(process.env.STAND_IN_SIDE_PORT || port + 1);
+const standIn = createStandIn();
+const app = await createApp({ mount: (site) => site.use(standIn) });
 listen(app, port, '127.0.0.1', () => console.log(`Site with the stand-in API on http://localhost:${port}`));
+
+const side = express();
+side.disable('x-powered-by');
+side.use(standIn);
+side.listen(sidePort, '127.0.0.1', (error) => {
+  if (error) throw error;
+  console.log(`Stand-in's own origin on http://localhost:${sidePort}`);
+});

@@ -30,6 +30,7 @@ function assertPortFree(port) {
 export default async function globalSetup() {
   const port = process.env.TEST_PORT || '4310';
   await assertPortFree(port);
+  await assertPortFree(process.env.STAND_IN_SIDE_PORT || String(Number(port) + 1));
   const db = await startMariaDb();
   const server = spawn('node', ['dev/serve.mjs'], {
     // The render gives up on an API answer after 2 s, so the fault tests need not wait long.

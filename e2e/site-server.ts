@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import type { Connection } from 'mysql2/promise';
 
 export const PORT = Number(process.env['TEST_PORT'] || 4310);
+/** The stand-in alone on an origin of its own: the hosted services that live on other hosts. */
+export const SIDE_PORT = Number(process.env['STAND_IN_SIDE_PORT'] || PORT + 1);
 
 export interface RawAnswer {
   status: number;

@@ -1,5 +1,7 @@
 // The settings of the test build: every base URL points at the test server on TEST_PORT.
 export const TEST_PORT = Number(process.env.TEST_PORT || 4310);
+/** The stand-in alone on an origin of its own (dev/serve.mjs): hosted services on other hosts. */
+export const TEST_SIDE_PORT = TEST_PORT + 1;
 
 /** The feed proxy's signing key (Base64) of the test and local builds; the stand-in verifies with it. */
 export const STAND_IN_FEED_PROXY_KEY = 'cXVlbGJvIHN0YW5kLWluIGZlZWQgcHJveHkga2V5LCB0ZXN0cyBvbmx5';
@@ -16,6 +18,7 @@ export function testSettingsEnv() {
   const origin = `http://localhost:${TEST_PORT}/`;
   return {
     TEST_PORT: String(TEST_PORT),
+    STAND_IN_SIDE_PORT: String(TEST_SIDE_PORT),
     QUELBO_API_DATA_DOMAIN: origin,
     QUELBO_PHP_LOCAL_API: origin,
     QUELBO_CDN_URL: origin,
