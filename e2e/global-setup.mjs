@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { startMariaDb } from '../scripts/mariadb.mjs';
+import { TEST_PARTNER_PORT } from '../scripts/test-settings.mjs';
 
 async function waitForServer(url, child, timeoutMs) {
   const end = Date.now() + timeoutMs;
@@ -34,7 +35,7 @@ export default async function globalSetup() {
   const db = await startMariaDb();
   const server = spawn('node', ['dev/serve.mjs'], {
     // The render gives up on an API answer after 2 s, so the fault tests need not wait long.
-    env: { ...process.env, ...db.env, PORT: port, SSR_HTTP_TIMEOUT_MS: '2000' },
+    env: { ...process.env, ...db.env, PORT: port, SSR_HTTP_TIMEOUT_MS: '2000', WIDGET_PARTNER_ORIGINS: `http://localhost:${TEST_PARTNER_PORT}` },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const log = [];

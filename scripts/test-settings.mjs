@@ -2,6 +2,8 @@
 export const TEST_PORT = Number(process.env.TEST_PORT || 4310);
 /** The stand-in alone on an origin of its own (dev/serve.mjs): hosted services on other hosts. */
 export const TEST_SIDE_PORT = TEST_PORT + 1;
+/** A partner site's page that frames the widget; the test server lists its origin. */
+export const TEST_PARTNER_PORT = TEST_PORT + 2;
 
 /** The feed proxy's signing key (Base64) of the test and local builds; the stand-in verifies with it. */
 export const STAND_IN_FEED_PROXY_KEY = 'cXVlbGJvIHN0YW5kLWluIGZlZWQgcHJveHkga2V5LCB0ZXN0cyBvbmx5';

@@ -13,6 +13,7 @@ import { databaseSettings, fillServerEnvironment } from './server/server-environ
 import { keepConsoleMethods } from './server/console-guard';
 import { CompressedFiles, sendPage } from './server/compressed-files';
 import { CriticalCssInliner } from './server/critical-css-inliner';
+import { frameAncestorsHeader } from './server/frame-ancestors';
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
 /** The browser build's files carry their content's hash: a year. */
@@ -67,6 +68,7 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
   app.use(new CompressedFiles(browserDistFolder).handler(STATIC_MAX_AGE_S));
   app.use(express.static(browserDistFolder, { maxAge: STATIC_MAX_AGE_S * 1000, index: false, redirect: false }));
 
+  app.use(frameAncestorsHeader(process.env['WIDGET_PARTNER_ORIGINS']));
   app.get('/{*path}', async (req: Request, res: Response, next: NextFunction) => {
     const responseInit: { status: number; headers: Record<string, string> } = { status: 200, headers: {} };
     const providers: StaticProvider[] = [

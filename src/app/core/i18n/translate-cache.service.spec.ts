@@ -76,6 +76,16 @@ describe('TranslateCacheService', () => {
     expect(make(CacheMechanism.Cookie, document).getCachedLanguage()).toBe(lang);
   });
 
+  it.each([
+    ['https:', ['SameSite=None', 'Secure']],
+    ['http:', []],
+  ])('over %s the cookie carries the attributes a partner frame needs: %j', (protocol, extra) => {
+    // Inside a partner's frame only a SameSite=None cookie is kept, and browsers take that only with Secure.
+    const document = Object.assign(new RecordingDocument(), { location: { protocol } });
+    make(CacheMechanism.Cookie, document).init();
+    expect(document.written[0].split('; ').slice(2)).toEqual(extra);
+  });
+
   it('the phone shell keeps the language in browser storage, and storage errors are swallowed', () => {
     const service = make(CacheMechanism.LocalStorage, new RecordingDocument());
     service.init();

@@ -1,5 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
 import { ApplicationStateService } from '../services/application-state.service';
+import { frameCookieAttributes } from '../utils/frame-cookie-options';
 import { CacheMechanism } from './cache-mechanism';
 import { TranslateCacheSettings } from './translate-cache-settings';
 
@@ -54,7 +55,7 @@ export class TranslateCacheService {
     try {
       if (lang) {
         const expires = new Date(Date.now() + this.settings.cookieExpiry * HOUR_MS).toUTCString();
-        this.document.cookie = `${name}=${encodeURIComponent(lang)}; expires=${expires}`;
+        this.document.cookie = `${name}=${encodeURIComponent(lang)}; expires=${expires}` + frameCookieAttributes(this.document);
         return undefined;
       }
       const match = new RegExp('(?:^|;\\s*)' + escapeRegExp(name) + '=([^;]*)').exec(this.document.cookie);

@@ -1,4 +1,4 @@
-import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { DOCUMENT, ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -16,6 +16,7 @@ import { QUELBO_STORAGE_CONFIG, STORAGE_CONFIG } from '../user/storage-config';
 import { UserService } from '../user/user.service';
 import { AppConstants } from '../utils/app-constants';
 import { AppUtils } from '../utils/app-utils';
+import { frameCookieOptions } from '../utils/frame-cookie-options';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRouteReuseStrategy } from './app-route-reuse.strategy';
 import { AuthTokenInterceptor } from './auth-token.interceptor';
@@ -64,6 +65,7 @@ export class CoreModule {
       cookieService.set(AppConstants.cookiesKeys.clientTimezoneKey, String(AppUtils.clientTimezone()), {
         expires: AppConstants.cookieExpireDays,
         path: '/',
+        ...frameCookieOptions(inject(DOCUMENT)),
       });
     }
   }
