@@ -23,6 +23,7 @@ import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
 import { API_DOMAIN } from './tokens';
+import { NgxDatePipe } from '../widgets/pipes/ngx-date.pipe';
 
 async function setUp(signedIn: boolean) {
   TestBed.configureTestingModule({
@@ -37,8 +38,10 @@ async function setUp(signedIn: boolean) {
       { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
       // The root module's instance, which the not-found page's leagues accordion reads.
       ApiSportsService,
-      // The match centre's page asks for it with its own streaming service.
-      { provide: LivestreamScheduleService, useValue: {} },
+      // The match centre's page asks for it with its own streaming service; the widget's list and floating buttons read it.
+      { provide: LivestreamScheduleService, useValue: { getUpcomingMatches: () => of({ dataList: [] }), getStreamingMatchesBackup: () => of([]) } },
+      // The translations module gives the date pipe as a service; the widget's match rows use it.
+      NgxDatePipe,
       // The prediction game's API client asks for its base.
       { provide: API_DOMAIN, useValue: 'http://api.test/' },
       { provide: UserService, useValue: { authenticatedUser$: of(signedIn ? { id: 1, name: 'A' } : null) } },
@@ -64,6 +67,7 @@ const shown = (harness: RouterTestingHarness): string => {
 describe('route table', () => {
   const cases: [string, string, string][] = [
     ['/widget', '/widget', 'Widget'],
+    ['/streamers', '/streamers', 'Streamers'],
     ['/team/1/x', '/team/1/x', 'Team'],
     ['/team', '/error/404', 'not found'],
     ['/soccer-live-match-today/DMCA', '/soccer-live-match-today/DMCA', 'DMCA notice'],

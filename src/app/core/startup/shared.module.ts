@@ -5,7 +5,6 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
-import { AreaPlaceholderComponent } from '../widgets/area-placeholder.component';
 import { DefaultImageDirective } from '../widgets/directives/default-image.directive';
 import { MutedVideoDirective } from '../widgets/directives/muted-video.directive';
 import { IFrameResizerDirective } from '../widgets/directives/iframe-resizer.directive';
@@ -40,7 +39,6 @@ import { StandingTeamComponent } from '../widgets/standing-team/standing-team.co
 import { CountdownComponent } from '../widgets/countdown/countdown.component';
 
 const SHARED_WIDGETS = [
-  AreaPlaceholderComponent,
   BootstrapToastComponent,
   BootstrapToastItemComponent,
   ModalComponent,

@@ -1,18 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { AreaPlaceholderComponent } from '../../core/widgets/area-placeholder.component';
 import { ScoresSharedModule } from '../../core/startup/scores-shared.module';
 import { SharedModule } from '../../core/startup/shared.module';
 import { VideoModule } from '../video/video.module';
+import { WidgetModuleRouting } from './widget-module-routing';
+import { WidgetComponent } from './widget/widget.component';
 
-const routes: Routes = [
-  { path: '', component: AreaPlaceholderComponent, data: { area: 'Widget' } },
-];
-
-@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
-export class WidgetModuleRouting {}
-
+/** The page that partner sites frame: the scores list or the goal clips, and the floating buttons. */
 @NgModule({
   imports: [SharedModule, ScoresSharedModule, WidgetModuleRouting, VideoModule],
+  declarations: [WidgetComponent],
 })
 export class WidgetModule {}
