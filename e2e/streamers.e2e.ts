@@ -66,7 +66,7 @@ test.describe('streamers page', () => {
     expect(titleOf(body)).toBe('Stream | quelbo');
     expect(body).toMatch(/>\s*STREAMERS\s*</);
     expect(body).toMatch(/>\s*UPCOMING STREAM\s*</);
-    expect(body).toMatch(/class="streamer-name"[^>]*>\s*Aria\s*</);
+    expect(body).toMatch(/class="profile-name"[^>]*>\s*Aria\s*</);
     expect(body).toContain('My Upcoming Streams');
   });
 
@@ -80,10 +80,10 @@ test.describe('streamers page', () => {
     const sent = watchRequests(page);
     await page.goto('/streamers');
     const card = page.locator('duzizizov-streamer-info article');
-    await expect(card.locator('.streamer-name')).toHaveText('Aria');
+    await expect(card.locator('.profile-name')).toHaveText('Aria');
 
     await page.getByRole('navigation', { name: 'Streamer profiles' }).getByRole('button', { name: 'Bella' }).click();
-    await expect(card.locator('.streamer-name')).toHaveText('Bella');
+    await expect(card.locator('.profile-name')).toHaveText('Bella');
     await card.getByRole('button', { name: 'My Upcoming Streams' }).click();
     await expect(page.getByRole('tab', { name: 'UPCOMING STREAM' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator(`duzizizov-streamer-upcoming-matches a[data-match-id="${schedule[0].matchId}"]`)).toBeVisible();
