@@ -35,6 +35,8 @@ export function testSettingsEnv() {
     QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
     QUELBO_IP_ECHO_URL: `http://127.0.0.1:${TEST_PORT}/api/ip-echo`,
     QUELBO_STREAMING_HLS_BASE: origin + 'streaming/hls',
+    // The streaming site's pages (pop-up players) live on an origin of their own.
+    QUELBO_STREAMING_SITE_DOMAIN_ORIGIN: `http://localhost:${TEST_SIDE_PORT}`,
     // A page of the fault tests that makes one API request in the server render.
     QUELBO_RENDER_PROBE_PATH: 'test-render-probe',
     // The ad-tracking tag is placed, its script fetched from the test server itself.

@@ -4,9 +4,39 @@
 // the token's user in `res.locals.user`.
 import express from 'express';
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { buildSchedule, buildStreams } from '../fixtures/streams.mjs';
 
 const STATUSES = new Set(['New', 'StreamingStarted', 'Stop']);
+const IN_PROGRESS = new Set(['New', 'StreamingStarted']);
+/** The streaming API's refusal of a second broadcast while one of the user's is in progress. */
+export const BUSY_ERROR = '[Error: 2] You are streaming another match] Stop it first';
+
+// The test stream: four 2 s segments of H.264 (baseline) and AAC, made once with
+//   ffmpeg -f lavfi -i testsrc2=size=320x180:rate=15 -f lavfi -i sine=frequency=440:sample_rate=44100 -t 8
+//     -c:v libx264 -profile:v baseline -pix_fmt yuv420p -b:v 80k -g 30 -sc_threshold 0 -c:a aac -b:a 32k -ac 1
+//     -f hls -hls_time 2 -hls_segment_filename 'segment%d.ts' index.m3u8
+const HLS_DIR = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/hls');
+const HLS_SEGMENTS = new Map([0, 1, 2, 3].map((n) => [`segment${n}.ts`, readFileSync(join(HLS_DIR, `segment${n}.ts`))]));
+const SEGMENT_MS = 2000;
+const LIVE_WINDOW = 3;
+
+/**
+ * A live playlist at `nowMs`: the last segments of an endless sequence that loops over the files.
+ * Each loop restarts the files' timestamps, so each marks a discontinuity.
+ */
+export function livePlaylist(nowMs) {
+  const files = HLS_SEGMENTS.size;
+  const first = Math.floor(nowMs / SEGMENT_MS) - LIVE_WINDOW;
+  const lines = ['#EXTM3U', '#EXT-X-VERSION:3', `#EXT-X-TARGETDURATION:${SEGMENT_MS / 1000}`, `#EXT-X-MEDIA-SEQUENCE:${first}`, `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / files)}`];
+  for (let sequence = first; sequence < first + LIVE_WINDOW; sequence++) {
+    if (sequence > first && sequence % files === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXTINF:${(SEGMENT_MS / 1000).toFixed(3)},`, `../segments/segment${sequence % files}.ts`);
+  }
+  return lines.join('\n') + '\n';
+}
 /** The code that unlocks broadcasting for a streamer. */
 export const STREAMING_PERMISSION_CODE = 'quelbo-streamer';
 
@@ -62,9 +92,12 @@ export function createStreamingApi({ now = () => new Date(), names } = {}) {
   const streams = (req) => {
     const built = buildStreams(now(), originOf(req));
     const list = names ? names.renamedStreams(built) : built;
-    for (const broadcast of broadcasts.values()) {
-      const stream = list.find((s) => String(s.matchId) === String(broadcast.matchId));
-      if (stream) stream.localStreamingMatch = { ...broadcast };
+    for (const { status, userId, matchId } of broadcasts.values()) {
+      const stream = list.find((s) => String(s.matchId) === matchId);
+      // The public list never carries a stream key; a broadcast in progress wins over an ended one.
+      if (stream && !(stream.localStreamingMatch && IN_PROGRESS.has(stream.localStreamingMatch.status))) {
+        stream.localStreamingMatch = { status, userId, matchId };
+      }
     }
     return list;
   };
@@ -103,21 +136,51 @@ export function createStreamingApi({ now = () => new Date(), names } = {}) {
     res.json({ ok: true });
   });
 
+  // A broadcast: a create (no status, or "New") registers one for the token's user, who must be a
+  // streamer; a status of "StreamingStarted" or "Stop" moves the user's own broadcast of the match.
   router.post(['/api/streaming/setStreamingMatch.php', '/api/streaming/setStreamingMatchV2.php'], (req, res) => {
-    if (!isStreamer(res) || Number(req.body?.userId) !== res.locals.user.id) {
-      return res.status(403).json({ msg: 'Only streamers may broadcast' });
+    const user = res.locals.user;
+    if (!user) return res.status(401).json({ msg: 'Please login again' });
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    if (!isStreamer(res) || Number(body.userId) !== user.id) return res.status(403).json({ text: '[Error: 1] Only streamers may broadcast' });
+    const matchId = text(body.matchId);
+    const status = body.status ?? 'New';
+    if (!STATUSES.has(status) || !/^\d+$/.test(matchId)) return res.status(400).json({ text: '[Error: 3] A match id and a known status are required' });
+    const current = broadcasts.get(user.id);
+    const inProgress = current && IN_PROGRESS.has(current.status);
+    if (status === 'New') {
+      // The same broadcast again: its encoder settings are asked for once more.
+      if (inProgress && current.matchId === matchId) return res.json(current);
+      if (inProgress && body.removeCurrent !== true) return res.status(409).json({ text: BUSY_ERROR });
+      const record = { status: 'New', userId: user.id, matchId, streamingCode: randomBytes(6).toString('hex') };
+      broadcasts.set(user.id, record);
+      return res.json(record);
     }
-    const { status, matchId, streamingCode, removeCurrent } = req.body;
-    if (!STATUSES.has(status) || !/^\d+$/.test(text(matchId))) return res.status(400).json({ msg: 'status and matchId are required' });
-    const userId = res.locals.user.id;
-    const current = broadcasts.get(userId);
-    const running = current && current.status !== 'Stop';
-    if (running && String(current.matchId) !== text(matchId) && status !== 'Stop' && removeCurrent !== true) {
-      return res.status(409).json({ msg: 'You are already streaming another match' });
+    if (!current || current.matchId !== matchId) {
+      const others = [...broadcasts.values()].some((b) => b.matchId === matchId);
+      return res.status(others ? 403 : 404).json({ text: others ? '[Error: 1] This broadcast belongs to another user' : '[Error: 4] No such broadcast' });
     }
-    const record = { status, userId, matchId: text(matchId), streamingCode: text(streamingCode) || current?.streamingCode || randomBytes(6).toString('hex') };
-    broadcasts.set(userId, record);
+    if (status === 'StreamingStarted' && current.status === 'Stop') return res.status(409).json({ text: '[Error: 5] This broadcast has ended' });
+    const record = { ...current, status };
+    broadcasts.set(user.id, record);
     res.json(record);
+  });
+
+  // The broadcast's live stream, while it is on air: a sliding playlist over the looping test
+  // segments. A viewer joining late starts at the live edge, as with the real streaming host.
+  router.get('/streaming/hls/live/:name', (req, res) => {
+    const userId = Number(/^(\d+)\.m3u8$/.exec(req.params.name)?.[1]);
+    const running = [...broadcasts.values()].some((b) => b.userId === userId && b.status === 'StreamingStarted');
+    res.set('Access-Control-Allow-Origin', '*');
+    if (!running) return res.status(404).type('text/plain').send('No such stream');
+    res.set('Cache-Control', 'no-cache').type('application/vnd.apple.mpegurl').send(livePlaylist(now().getTime()));
+  });
+
+  router.get('/streaming/hls/segments/:file', (req, res) => {
+    const file = HLS_SEGMENTS.get(req.params.file);
+    res.set('Access-Control-Allow-Origin', '*');
+    if (!file) return res.status(404).type('text/plain').send('No such segment');
+    res.type('video/mp2t').send(file);
   });
 
   // The streaming page's link report form: reports are kept in memory for the run, newest last.

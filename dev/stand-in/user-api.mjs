@@ -7,7 +7,10 @@ import { randomBytes } from 'node:crypto';
 const USERS = [
   { id: 1, name: 'Aiman Rahman', phone: '+60123456789', email: 'aiman@quelbo.example', role: 'viewer' },
   { id: 2, name: 'Siti Streamer', phone: '+60198765432', email: 'siti@quelbo.example', role: 'streamer' },
+  { id: 3, name: 'Rafi Streamer', phone: '+60198765433', email: 'rafi@quelbo.example', role: 'streamer' },
 ];
+
+const BROADCAST_PATHS = new Set(['/api/streaming/setStreamingMatch.php', '/api/streaming/setStreamingMatchV2.php']);
 
 const RECAPTCHA_STAND_IN_SCRIPT = `(function () {
   var script = document.currentScript;
@@ -46,6 +49,8 @@ export function createUserApi() {
     const body = req.body;
     // The streaming page's viewer report names a random viewer id, not a user.
     if (req.path === '/api/streaming/addUserWatchingMatch.php') return next();
+    // A broadcast names its streamer; the streaming API refuses another user's id itself (403).
+    if (BROADCAST_PATHS.has(req.path)) return next();
     if (!body || typeof body !== 'object' || !('userId' in body)) return next();
     const userId = Number(body.userId);
     const token = req.get('authorization') ?? '';
