@@ -35,6 +35,8 @@ export class AppConstants {
     topMatchIds: 'quelbo_top_match_ids',
     readLiveDMCA: 'quelbo_read_live_dmca',
     livePopupsCount: 'quelbo_live_popups_count',
+    /** The stream player's last volume level, so the next player starts from it. */
+    playerVolume: 'quelbo_player_volume',
   } as const;
 
   static readonly cookiesKeys = {

@@ -6,11 +6,12 @@ import { StreamingService } from '../../core/data/services/streaming.service';
 import { MatchChatPlaceholderComponent } from './match-chat-placeholder/match-chat-placeholder.component';
 import { StreamingModuleRouting } from './streaming-module-routing';
 import { StreamingComponent } from './streaming/streaming.component';
+import { FlvPlayerComponent } from '../flv-player/flv-player.component';
 
 /** The streaming page; the area has its own `StreamingService`. */
 @NgModule({
   imports: [SharedModule, StreamingModuleRouting],
-  declarations: [StreamingComponent, MatchChatPlaceholderComponent],
+  declarations: [StreamingComponent, MatchChatPlaceholderComponent, FlvPlayerComponent],
   providers: [{ provide: IS_PRODUCTION, useFactory: () => environment.production }, StreamingService],
 })
 export class StreamingModule {}

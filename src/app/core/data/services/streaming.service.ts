@@ -69,14 +69,17 @@ export class StreamingService {
       .pipe(map((answer) => StreamingService.toLocalStreamingMatch(answer)));
   }
 
-  /** Sends only the record's own broadcast fields that are set. */
-  setStreamingMatchV2(record: LocalStreamingMatch): Observable<LocalStreamingMatch> {
+  /**
+   * Sends only the record's own broadcast fields that are set. `keepalive` lets the request
+   * outlive the page, for a stop sent while the page unloads.
+   */
+  setStreamingMatchV2(record: LocalStreamingMatch, options: { keepalive?: boolean } = {}): Observable<LocalStreamingMatch> {
     const body: Record<string, unknown> = {};
     for (const key of ['status', 'userId', 'matchId', 'streamingCode', 'removeCurrent'] as const) {
       if (record[key] !== undefined) body[key] = record[key];
     }
     return this.http
-      .post<unknown>(this.baseUrl + 'setStreamingMatchV2.php', body)
+      .post<unknown>(this.baseUrl + 'setStreamingMatchV2.php', body, options.keepalive ? { keepalive: true } : {})
       .pipe(map((answer) => StreamingService.toLocalStreamingMatch(answer)));
   }
 

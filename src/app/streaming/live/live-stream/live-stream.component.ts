@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, DOCUMENT, ErrorHandler, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { Observable, timer } from 'rxjs';
+import { fromEvent, Observable, timer } from 'rxjs';
 import { CountryCode } from '../../../core/data/models/country-code';
 import { DateFixtures } from '../../../core/data/models/date-fixtures.model';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
@@ -14,11 +14,13 @@ import { ApplicationStateService } from '../../../core/services/application-stat
 import { NavigationService } from '../../../core/services/navigation.service';
 import { UserService } from '../../../core/user/user.service';
 import { AppConstants } from '../../../core/utils/app-constants';
+import { AppUtils } from '../../../core/utils/app-utils';
 import { RefreshEvent } from '../../../core/widgets/refresher-content/refresh-event';
 import { SlidingPaneComponent } from '../../../core/widgets/sliding-pane/sliding-pane.component';
 import { TopLeaguesNavConfig } from '../../../scores/top-leagues-nav/top-leagues-nav-config';
 import { streamsOfLeague } from './live-stream-filter';
 import { liveStreamLeagues } from './live-stream-leagues';
+import { LivePopupPlayers } from './live-popup-players';
 
 /** One tab of the page; only the LIVE tab carries matches. */
 export interface LiveStreamTab {
@@ -83,6 +85,11 @@ export class LiveStreamComponent implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  /** The streaming site's pop-up players; the page opens none yet, so none is listed. */
+  readonly popupPlayers = new LivePopupPlayers(AppConstants.streamingSiteDomainOrigin, (count) =>
+    AppUtils.setLocalstorageItem(AppConstants.localstorageKeys.livePopupsCount, count),
+  );
   /** Counts the fixtures requests, so that only the latest one's answer is applied. */
   private fixturesRequest = 0;
 
@@ -102,6 +109,12 @@ export class LiveStreamComponent implements OnInit {
     this.actions.pipe(ofType(refreshContent), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.loadData(true));
     // The server render loads nothing: it shows the frame with empty tabs.
     if (!this.isBrowser) return;
+    const window = this.document.defaultView;
+    if (window) {
+      fromEvent<MessageEvent>(window, 'message')
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((event) => this.popupPlayers.handleMessage(event));
+    }
     const period = AppConstants.MatchDataRefreshInMiliSecond;
     timer(period, period)
       .pipe(takeUntilDestroyed(this.destroyRef))

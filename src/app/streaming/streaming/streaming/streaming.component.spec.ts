@@ -1,3 +1,5 @@
+import { Clipboard } from '@angular/cdk/clipboard';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
@@ -6,6 +8,7 @@ import { AlertController } from '@ionic/angular';
 import { Store, StoreModule } from '@ngrx/store';
 import { FeedMapper } from '../../../core/data/models/feed-mapper';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
+import { LocalStreamingMatch } from '../../../core/data/models/local-streaming-match.model';
 import { StreamingService } from '../../../core/data/services/streaming.service';
 import { appStateFeatureKey, appStateReducer } from '../../../core/data/store/app-state.reducer';
 import { selectClientIp, selectTheme } from '../../../core/data/store/app-state.selectors';
@@ -17,6 +20,7 @@ import { UserService } from '../../../core/user/user.service';
 import { AppConstants } from '../../../core/utils/app-constants';
 import { AppUtils } from '../../../core/utils/app-utils';
 import { REPORT_FAILED, REPORT_THANKS, SIGN_IN_DIALOG_DELAY_MS, STREAM_LOADING, STREAM_NONE, StreamingComponent, VIEWER_REPORT_MS } from './streaming.component';
+import { StreamMode } from './broadcast.model';
 import { entryByTeams, linkContributor, linkEntry, streamingPageParams, titleWithMatch, viewerCount } from './streaming-page-rules';
 import { PendingRequests as Requests } from '../../../core/testing/pending-requests';
 
@@ -32,6 +36,7 @@ function setUp({ p = AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '
   const modal = { open: vi.fn(), dismissAll: vi.fn() };
   const toasts: object[] = [];
   const alerts: Record<string, unknown>[] = [];
+  const clipboard = { copy: vi.fn(() => true) };
   TestBed.configureTestingModule({
     imports: [StoreModule.forRoot({ [appStateFeatureKey]: appStateReducer })],
     providers: [
@@ -53,6 +58,7 @@ function setUp({ p = AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '
         },
       },
       { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
+      { provide: Clipboard, useValue: clipboard },
     ],
   });
   TestBed.overrideComponent(StreamingComponent, {
@@ -68,12 +74,13 @@ function setUp({ p = AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '
       updateUserWatchMatch: requests.handler('report'),
       getLiveCount: requests.handler('count'),
       reportLink: requests.handler('reportLink'),
+      setStreamingMatchV2: requests.handler('broadcast'),
     },
   });
   const fixture = TestBed.createComponent(StreamingComponent);
   const page = fixture.componentInstance;
   fixture.detectChanges();
-  return { fixture, page, requests, handled, navigate, modal, toasts, alerts, title: () => title, store: TestBed.inject(Store) };
+  return { fixture, page, requests, handled, navigate, modal, toasts, alerts, clipboard, title: () => title, store: TestBed.inject(Store) };
 }
 
 /** Answers the reload's list and its link search's list and link. */
@@ -336,5 +343,115 @@ describe('StreamingComponent', () => {
     page.back(event);
     expect(event.defaultPrevented).toBe(true);
     expect(navigate).toHaveBeenCalledWith('/soccer-live-match-today');
+  });
+});
+
+describe('StreamingComponent broadcasting', () => {
+  const STREAMER = { id: 2, name: 'Siti Streamer', role: 'streamer', token: 't' };
+  type Button = { text: string; role?: string; handler?: () => unknown };
+  type Alert = { message: string; inputs?: { value: string }[]; buttons: (Button | string)[]; backdropDismiss: boolean };
+  const record = (fields: object) => FeedMapper.toModel(LocalStreamingMatch, { matchId: '3003001', userId: 2, ...fields });
+  const button = (alert: Alert, text: string) => alert.buttons.find((b) => typeof b === 'object' && b.text === text) as Button;
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  function streamer(broadcast?: object) {
+    const setup = setUp({ user: { ...STREAMER } });
+    answerReload(setup.requests, [{ ...PLAYING, ...(broadcast ? { localStreamingMatch: broadcast } : {}) }]);
+    return { ...setup, lastAlert: () => setup.alerts.at(-1) as unknown as Alert, sent: () => setup.requests.named('broadcast').map(([r, o]) => [{ ...(r as object) }, o]) };
+  }
+
+  it('creates a broadcast, shows the encoder settings with the key of the answer only, copies it and starts', async () => {
+    const { page, requests, toasts, clipboard, lastAlert, sent } = streamer();
+    expect([page.canStream, page.broadcastButtonText]).toEqual([true, 'Stream this match']);
+    page.toggleStreaming();
+    expect(sent()).toEqual([[{ matchId: 3003001, userId: 2 }, undefined]]);
+    requests.answer('broadcast', record({ status: 'New', streamingCode: 'c0de' }));
+    await flush();
+    // The record the page keeps (and lists would show) carries no key.
+    expect(page.broadcast?.streamingCode).toBeUndefined();
+    const dialog = lastAlert();
+    expect(dialog.message).toBe('Please config OBS (Settings -> Stream) as following and press START to start the streaming! (Stream Key is valid in 5mins!)');
+    expect(dialog.inputs!.map((input) => input.value)).toEqual(['Service: Custom...', `Server: rtmp://${AppConstants.streamingDomain}/live`, 'Stream Key: 2?c0de']);
+    expect(dialog.backdropDismiss).toBe(false);
+
+    expect(button(dialog, 'Copy Stream Key').handler!()).toBe(false);
+    expect(clipboard.copy).toHaveBeenCalledWith('2?c0de');
+    expect(toasts).toEqual([{ message: 'Stream Key copied!', position: 'bottom', buttons: ['OK'] }]);
+
+    page.changeStreamMode(StreamMode.FromLive);
+    button(dialog, 'START').handler!();
+    expect(sent()[1]).toEqual([{ matchId: '3003001', userId: 2, status: 'StreamingStarted' }, undefined]);
+    expect([page.streamMode, page.defaultVolume, page.broadcastButtonText, page.showGuestOverlay]).toEqual([StreamMode.FromStreamer, 1, 'Stop streaming', true]);
+  });
+
+  it('asks for the key again when the "New" record came without one, and refuses what it may not do', async () => {
+    const { page, requests, alerts, lastAlert, sent } = streamer({ status: 'New', userId: 2, matchId: '3003001' });
+    page.toggleStreaming();
+    expect(alerts).toEqual([]);
+    expect(sent()).toEqual([[{ matchId: 3003001, userId: 2 }, undefined]]);
+    requests.answer('broadcast', record({ status: 'New', streamingCode: 'again' }));
+    await flush();
+    expect(lastAlert().inputs![2].value).toBe('Stream Key: 2?again');
+
+    // Signed out while the dialog was open: START starts nothing.
+    (TestBed.inject(UserService) as { authenticatedUser: unknown }).authenticatedUser = null;
+    button(lastAlert(), 'START').handler!();
+    page.toggleStreaming();
+    expect(requests.count('broadcast')).toBe(1);
+  });
+
+  it('says an ended broadcast was streamed, and shows no button on another user\'s', async () => {
+    const ended = streamer({ status: 'Stop', userId: 2, matchId: '3003001' });
+    ended.page.toggleStreaming();
+    await flush();
+    expect([ended.lastAlert().message, ended.lastAlert().buttons]).toEqual(['This match already streamed!', ['OK']]);
+    expect(ended.requests.count('broadcast')).toBe(0);
+    TestBed.resetTestingModule();
+    const other = streamer({ status: 'StreamingStarted', userId: 3, matchId: '3003001' });
+    expect([other.page.canStream, other.page.isStreamingStarted, other.page.showGuestOverlay]).toEqual([false, true, true]);
+  });
+
+  it.each([
+    ['code 2 offers to stop the current broadcast', { text: '[Error: 2] busy] now' }, 'busy', ['Stop my current streaming', 'Cancel']],
+    ['another code', { text: '[Error: 13] a] b] c' }, 'a', ['OK']],
+    ['no error form', { msg: 'nope' }, 'Opps error happened', ['OK']],
+  ])('a refused create: %s', async (_case, body, message, texts) => {
+    const { page, requests, handled, lastAlert, sent } = streamer();
+    page.toggleStreaming();
+    const refusal = new HttpErrorResponse({ status: 409, error: body });
+    requests.fail('broadcast', refusal);
+    await flush();
+    expect(lastAlert().message).toBe(message);
+    expect(lastAlert().buttons.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(texts);
+    expect(handled).toEqual([refusal]);
+    if (texts[0] === 'Stop my current streaming') {
+      button(lastAlert(), 'Stop my current streaming').handler!();
+      expect(sent()[1]).toEqual([{ matchId: 3003001, userId: 2, removeCurrent: true }, undefined]);
+    }
+  });
+
+  it('asks to confirm leaving while its broadcast runs, and stops it with a request that outlives the page', () => {
+    const { page, fixture, sent } = streamer({ status: 'StreamingStarted', userId: 2, matchId: '3003001' });
+    expect(page.canClose()).toBe(false);
+    const leave = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(leave);
+    expect(leave.defaultPrevented).toBe(true);
+    expect(sent()).toEqual([[{ matchId: '3003001', userId: 2, status: 'Stop' }, { keepalive: true }]]);
+    expect([page.broadcast, page.canClose()]).toEqual([undefined, true]);
+    fixture.destroy();
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('stops its broadcast in progress when the page ends, and only its own', () => {
+    const own = streamer({ status: 'New', userId: 2, matchId: '3003001' });
+    own.fixture.destroy();
+    expect(own.sent()).toEqual([[{ matchId: '3003001', userId: 2, status: 'Stop' }, { keepalive: true }]]);
+    TestBed.resetTestingModule();
+    const other = streamer({ status: 'New', userId: 3, matchId: '3003001' });
+    expect(other.page.canClose()).toBe(true);
+    other.fixture.destroy();
+    expect(other.sent()).toEqual([]);
   });
 });

@@ -12,14 +12,18 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
+import { Clipboard } from '@angular/cdk/clipboard';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { EMPTY, Observable, of, Subscription, timer } from 'rxjs';
+import { EMPTY, Observable, of, Subject, Subscription, timer } from 'rxjs';
 import { catchError, finalize, map, switchMap, take } from 'rxjs/operators';
 import { SETTINGS } from '../../../../environments/settings.generated';
+import { LocalStreamingMatch } from '../../../core/data/models/local-streaming-match.model';
+import { NewLocalStreamingMatch } from '../../../core/data/models/new-local-streaming-match.model';
+import { StreamStatus } from '../../../core/data/models/stream-status';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
 import { LinkReport, StreamingService } from '../../../core/data/services/streaming.service';
 import { setClientIp, setTheme } from '../../../core/data/store/app-state.actions';
@@ -33,7 +37,34 @@ import { UserService } from '../../../core/user/user.service';
 import { AppConstants } from '../../../core/utils/app-constants';
 import { AppUtils } from '../../../core/utils/app-utils';
 import { Banner } from '../../../core/widgets/banner/banner.model';
+import {
+  ALREADY_STREAMED,
+  BUSY_ERROR_CODE,
+  broadcastButtonText,
+  broadcastStep,
+  canStream,
+  cannotCloseWindow,
+  createErrorText,
+  ENCODER_MESSAGE,
+  ENCODER_SERVICE,
+  encoderServer,
+  HIDE_GUEST_TIP,
+  ownsBroadcast,
+  processErrorMessage,
+  SHOW_GUEST_TIP,
+  STOP_CURRENT_STREAMING,
+  STREAM_KEY_COPIED,
+  STREAM_SIZE_BUTTONS,
+  streamKey,
+  StreamMode,
+  StreamSize,
+  streamSizeClass,
+} from './broadcast.model';
 import { entryOfMatch, linkContributor, linkEntry, reportFields, streamingPageParams, StreamingPageParams, themeName, titleWithMatch, viewerCount } from './streaming-page-rules';
+
+type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
+type AlertButtons = NonNullable<AlertOptions['buttons']>;
+type AlertInputs = NonNullable<AlertOptions['inputs']>;
 
 /** The video area while a reload runs: neither stream nor notice. */
 export const STREAM_LOADING = null;
@@ -76,6 +107,13 @@ export class StreamingComponent implements OnInit, OnDestroy {
   readonly banners: Banner[] = [
     { bannerPath: AppConstants.cdnUrl + 'assets/images/banners/app-download-banner.png', bannerNav: SETTINGS.siteOrigin + '/app-download' },
   ];
+  streamMode = StreamMode.FromStreamer;
+  streamSize = StreamSize.Default;
+  /** The guest player's start level: 1 once the viewer has asked for the guest stream or started one. */
+  defaultVolume = 0;
+  readonly setVolume$ = new Subject<number>();
+  readonly StreamMode = StreamMode;
+  readonly sizeButtons = STREAM_SIZE_BUTTONS;
   /** Bumped each time a link is chosen, so the frame is built anew and the stream reloads. */
   frameGeneration = 0;
   theme$!: Observable<string>;
@@ -98,7 +136,21 @@ export class StreamingComponent implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
+  private readonly clipboard = inject(Clipboard);
   private storedLink = '';
+  /**
+   * The code of the stream key, from this page's own create answer only: the record stays
+   * without it, and it is never logged or stored.
+   */
+  private streamCode?: { matchId: string; userId: string; code: string };
+  private readonly beforeUnload = (event: BeforeUnloadEvent) => {
+    if (!this.canClose()) {
+      // Asks the browser for its leave confirmation.
+      event.preventDefault();
+      event.returnValue = '';
+    }
+    this.onLeave();
+  };
   private refreshTimer?: Subscription;
   private viewerReport?: Subscription;
   private signInTimer?: Subscription;
@@ -125,6 +177,7 @@ export class StreamingComponent implements OnInit, OnDestroy {
       this.startRefreshTimer();
     }
     this.document.addEventListener('keydown', this.blockF5, true);
+    this.document.defaultView?.addEventListener('beforeunload', this.beforeUnload);
     this.openSignInModal();
   }
 
@@ -134,6 +187,8 @@ export class StreamingComponent implements OnInit, OnDestroy {
     this.viewerReport?.unsubscribe();
     this.refreshTimer?.unsubscribe();
     this.document.removeEventListener('keydown', this.blockF5, true);
+    this.document.defaultView?.removeEventListener('beforeunload', this.beforeUnload);
+    this.onLeave();
   }
 
   get streamIsSet(): boolean {
@@ -150,6 +205,146 @@ export class StreamingComponent implements OnInit, OnDestroy {
 
   get showChat(): boolean {
     return this.isVisibleChatBox && !!this.liveMatchParams;
+  }
+
+  /** The match's broadcast, as the last list load or this page's own request left it. */
+  get broadcast(): LocalStreamingMatch | undefined {
+    return this.playingMatch?.localStreamingMatch ?? undefined;
+  }
+
+  get canStream(): boolean {
+    return canStream({
+      isHybridApp: this.applicationStateService.isHybridApp,
+      user: this.userService.authenticatedUser,
+      hasMatch: !!this.playingMatch,
+      streamIsSet: this.streamIsSet,
+      broadcast: this.broadcast,
+    });
+  }
+
+  get isStreamingStarted(): boolean {
+    return !!this.broadcast?.isStreamingStarted;
+  }
+
+  get broadcastButtonText(): string {
+    return broadcastButtonText(this.broadcast);
+  }
+
+  get guestSwitchTip(): string {
+    return this.streamMode === StreamMode.FromStreamer ? HIDE_GUEST_TIP : SHOW_GUEST_TIP;
+  }
+
+  get showGuestOverlay(): boolean {
+    return this.streamMode === StreamMode.FromStreamer && !!this.broadcast;
+  }
+
+  get guestSizeClass(): string {
+    return streamSizeClass(this.streamSize);
+  }
+
+  get cannotCloseWindow(): boolean {
+    return cannotCloseWindow(this.broadcast, this.userService.authenticatedUser);
+  }
+
+  /** The page's answer to the before-unload event: false asks the browser to confirm leaving. */
+  canClose(): boolean {
+    return !this.cannotCloseWindow;
+  }
+
+  /** Leaving stops the user's own broadcast in progress. */
+  onLeave(): void {
+    if (this.cannotCloseWindow) this.stopStream();
+  }
+
+  /** The broadcast button. */
+  toggleStreaming(): void {
+    if (!this.canStream) return;
+    const broadcast = this.broadcast;
+    switch (broadcastStep(broadcast)) {
+      case 'stop':
+        this.stopStream();
+        this.changeStreamMode(StreamMode.FromLive);
+        return;
+      case 'configure':
+        // A reload or a list load brings the record without its code: the create gives it again.
+        if (this.heldStreamCode(broadcast)) void this.configStreaming();
+        else this.createNewStreaming();
+        return;
+      case 'alreadyStreamed':
+        void this.alert(ALREADY_STREAMED, ['OK']);
+        return;
+      case 'create':
+        this.createNewStreaming();
+    }
+  }
+
+  createNewStreaming(removeCurrent = false): void {
+    const user = this.userService.authenticatedUser;
+    const matchId = this.playingMatch?.matchId;
+    if (!user || matchId === undefined || matchId === null || !this.canStream) return;
+    const record = Object.assign(new NewLocalStreamingMatch(), { matchId, userId: user.id }, removeCurrent ? { removeCurrent: true } : {});
+    this.streamingService
+      .setStreamingMatchV2(record)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.streamCode = { matchId: String(matchId), userId: String(user.id), code: answer.streamingCode ?? '' };
+          answer.streamingCode = undefined;
+          answer.removeCurrent = undefined;
+          if (this.playingMatch) this.playingMatch.localStreamingMatch = answer;
+          this.changeDetector.markForCheck();
+          void this.configStreaming();
+        },
+        error: (error: unknown) => void this.createFailed(error),
+      });
+  }
+
+  /** The encoder settings dialog; "Copy Stream Key" keeps it open, "START" starts and closes it. */
+  async configStreaming(): Promise<void> {
+    const user = this.userService.authenticatedUser;
+    const held = this.heldStreamCode(this.broadcast);
+    if (!user || !held || !this.canStream) return;
+    const key = streamKey(user.id, held.code);
+    const field = (name: string, value: string) => ({ name, type: 'text' as const, value, attributes: { readonly: true, 'aria-label': name } });
+    await this.alert(
+      ENCODER_MESSAGE,
+      [
+        { text: 'Copy Stream Key', handler: () => (this.copyStreamKey(key), false) },
+        { text: 'START', handler: () => this.startStreaming() },
+      ],
+      [field('Service', ENCODER_SERVICE), field('Server', encoderServer(AppConstants.streamingDomain)), field('Stream Key', 'Stream Key: ' + key)],
+    );
+  }
+
+  /** Marks the broadcast stopped and drops it from the page at once; the stop outlives the page. */
+  stopStream(): void {
+    const broadcast = this.broadcast;
+    if (!broadcast || !this.playingMatch) return;
+    broadcast.status = StreamStatus.Stop;
+    this.streamingService.setStreamingMatchV2(broadcast, { keepalive: true }).subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.playingMatch.localStreamingMatch = undefined;
+    this.changeDetector.markForCheck();
+  }
+
+  streamModeToggled(event: Event): void {
+    this.defaultVolume = 1;
+    this.changeStreamMode((event.target as HTMLInputElement | null)?.checked ? StreamMode.FromStreamer : StreamMode.FromLive);
+  }
+
+  changeStreamMode(mode: StreamMode): void {
+    this.streamMode = mode;
+    this.changeDetector.markForCheck();
+  }
+
+  changeStreamSize(size: StreamSize): void {
+    this.streamSize = size;
+    this.changeDetector.markForCheck();
+  }
+
+  /** The first click on the video box turns the guest sound on and lets later clicks through. */
+  clickIframeOverlay(event: Event): void {
+    this.setVolume$.next(1);
+    (event.currentTarget as HTMLElement | null)?.setAttribute('hidden', '');
   }
 
   refresh(): void {
@@ -363,6 +558,49 @@ export class StreamingComponent implements OnInit, OnDestroy {
         this.zone.run(() => this.fetchMatchInfo().pipe(takeUntilDestroyed(this.destroyRef)).subscribe()),
       );
     });
+  }
+
+  private startStreaming(): void {
+    const broadcast = this.broadcast;
+    if (!broadcast || !this.canStream || !ownsBroadcast(broadcast, this.userService.authenticatedUser)) return;
+    this.defaultVolume = 1;
+    broadcast.status = StreamStatus.StreamingStarted;
+    this.streamingService
+      .setStreamingMatchV2(broadcast)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.changeStreamMode(StreamMode.FromStreamer);
+  }
+
+  private copyStreamKey(key: string): void {
+    if (!this.canStream || !this.clipboard.copy(key)) return;
+    void this.ionicToastService.show({ message: STREAM_KEY_COPIED, position: 'bottom', buttons: ['OK'] });
+  }
+
+  /** The code of this page's own create answer for the broadcast, when the page holds one. */
+  private heldStreamCode(broadcast: LocalStreamingMatch | undefined): { code: string } | undefined {
+    const held = this.streamCode;
+    if (!broadcast || !held || !held.code) return undefined;
+    return held.matchId === String(broadcast.matchId) && held.userId === String(broadcast.userId) ? held : undefined;
+  }
+
+  /** A refused create: its message, with the offer to replace a broadcast in progress elsewhere. */
+  private async createFailed(error: unknown): Promise<void> {
+    const text = createErrorText(error);
+    if (text !== undefined) {
+      const { code, message } = processErrorMessage(text);
+      await this.alert(
+        message,
+        code === BUSY_ERROR_CODE ? [{ text: STOP_CURRENT_STREAMING, handler: () => this.createNewStreaming(true) }, { text: 'Cancel', role: 'cancel' }] : ['OK'],
+      );
+    }
+    this.errorHandler.handleError(error);
+  }
+
+  /** An alert; one with inputs (the encoder settings) closes only through its buttons. */
+  private async alert(message: string, buttons: AlertButtons, inputs?: AlertInputs): Promise<void> {
+    const alert = await this.alertController.create({ message, buttons, inputs, backdropDismiss: !inputs });
+    await alert.present();
   }
 
   private setStream(address: string | null): void {
