@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 import { AppConstants } from '../src/app/core/utils/app-constants';
 
@@ -12,23 +12,28 @@ const LOCAL = new Set(['localhost', '127.0.0.1', '[::1]']);
 export const test = base.extend<{ policyAccepted: boolean }>({
   policyAccepted: [true, { option: true }],
   context: async ({ context, policyAccepted }, use) => {
-    await context.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL.has(url.hostname)) return route.continue();
-      return route.abort('blockedbyclient');
-    });
-    if (policyAccepted) {
-      await context.addInitScript((key) => {
-        try {
-          localStorage.setItem(key, '1');
-        } catch {
-          // Pages without storage show the notice; no test here relies on that.
-        }
-      }, AppConstants.localstorageKeys.acceptPolicyKey);
-    }
+    await guardContext(context, policyAccepted);
     await use(context);
   },
 });
+
+/** What the fixture does to its context, for a test that opens a second one. */
+export async function guardContext(context: BrowserContext, policyAccepted = true): Promise<void> {
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL.has(url.hostname)) return route.continue();
+    return route.abort('blockedbyclient');
+  });
+  if (policyAccepted) {
+    await context.addInitScript((key) => {
+      try {
+        localStorage.setItem(key, '1');
+      } catch {
+        // Pages without storage show the notice; no test here relies on that.
+      }
+    }, AppConstants.localstorageKeys.acceptPolicyKey);
+  }
+}
 
 export { expect };
 

@@ -115,8 +115,6 @@ function setUp({ mse = false, hlsSupported = true, nativeHls = '', defaultVolume
       { provide: AlertController, useValue: { create: async (options: Record<string, unknown>) => (alerts.push(options), { present: async () => undefined }) } },
     ],
   });
-  // The widget library's stylesheet is more than the test DOM's style parser takes.
-  TestBed.overrideComponent(FlvPlayerComponent, { set: { styles: [] } });
   const fixture = TestBed.createComponent(FlvPlayerComponent);
   const player = fixture.componentInstance;
   const volume$ = new Subject<number>();
