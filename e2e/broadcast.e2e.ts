@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/utils/app-constants';
+import { SETTINGS } from '../src/environments/settings.generated';
 import { expect, guardContext, seedUser, test } from './fixtures';
 import { SIDE_PORT } from './site-server';
 
@@ -131,6 +132,14 @@ test.describe('broadcast mode', () => {
     expect(await video.evaluate((el: HTMLVideoElement) => [el.muted, el.volume])).toEqual([false, 1]);
 
     const player = box.locator('duzizizov-flv-player');
+    // The widget's one-entry menu: the site's name, leading to its root.
+    await player.click({ button: 'right' });
+    const menu = player.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(SETTINGS.siteDomainName);
+    await expect(menu.getByRole('menuitem')).toHaveAttribute('href', SETTINGS.publicSiteUrl);
+    await viewer.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+
     const share = async () => ((await player.boundingBox())!.width / (await box.boundingBox())!.width).toFixed(2);
     const sizes = viewer.getByRole('group', { name: 'Guest stream size' });
     await expect(sizes.getByRole('button', { name: '3' })).toHaveAttribute('aria-pressed', 'true');

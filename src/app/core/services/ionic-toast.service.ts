@@ -29,4 +29,10 @@ export class IonicToastService {
     });
     await toast.present();
   }
+
+  /** Closes the toast of that id, when one is on show. */
+  async dismiss(id: string): Promise<void> {
+    if (!this.applicationStateService.isPlatformBrowser) return;
+    await this.toastController.dismiss(undefined, undefined, id).catch(() => undefined);
+  }
 }

@@ -103,6 +103,7 @@ function setUp({ mse = false, hlsSupported = true, nativeHls = '', defaultVolume
   const { library, widgets } = fakeWidgetLibrary(log);
   const toasts: IonicToastOptions[] = [];
   const alerts: Record<string, unknown>[] = [];
+  const dismissed: string[] = [];
   vi.stubGlobal('MediaSource', { isTypeSupported: (type: string) => mse && type === 'video/mp4; codecs="avc1.42E01E,mp4a.40.2"' });
   vi.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockImplementation((type) => (type === NATIVE_HLS_TYPE ? (nativeHls as CanPlayTypeResult) : ''));
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
@@ -111,7 +112,7 @@ function setUp({ mse = false, hlsSupported = true, nativeHls = '', defaultVolume
     providers: [
       { provide: PLAYER_LIBRARIES, useValue: { hls: async () => Hls, widget: async () => library } },
       { provide: ApplicationStateService, useValue: { isPlatformBrowser: true } },
-      { provide: IonicToastService, useValue: { show: async (options: IonicToastOptions) => void toasts.push(options) } },
+      { provide: IonicToastService, useValue: { show: async (options: IonicToastOptions) => void toasts.push(options), dismiss: async (id: string) => void dismissed.push(id) } },
       { provide: AlertController, useValue: { create: async (options: Record<string, unknown>) => (alerts.push(options), { present: async () => undefined }) } },
     ],
   });
@@ -121,7 +122,7 @@ function setUp({ mse = false, hlsSupported = true, nativeHls = '', defaultVolume
   player.streamingMatch = FeedMapper.toModel(LocalStreamingMatch, { status: 'StreamingStarted', userId: 2, matchId: '3003001' });
   player.setVolume = volume$;
   player.defaultVolume = defaultVolume;
-  return { fixture, player, log, Hls, widgets, toasts, alerts, volume$, start: async () => (fixture.detectChanges(), await settle()) };
+  return { fixture, player, log, Hls, widgets, toasts, alerts, dismissed, volume$, start: async () => (fixture.detectChanges(), await settle()) };
 }
 
 describe('FlvPlayerComponent', () => {
@@ -221,15 +222,18 @@ describe('FlvPlayerComponent', () => {
 
   it('cleans up on each before-unload and at its end: level 0 first, remembered, then the HLS library, then the widget', async () => {
     localStorage.setItem(VOLUME_KEY, '1');
-    const { fixture, log, start } = setUp();
+    const { fixture, log, dismissed, start } = setUp();
     await start();
     log.length = 0;
     window.dispatchEvent(new Event('beforeunload'));
     expect(log).toEqual(['volume 0', 'hls.destroy', 'widget.dispose']);
     expect(localStorage.getItem(VOLUME_KEY)).toBe('0');
     log.length = 0;
+    expect(dismissed).toEqual([]);
     fixture.destroy();
     expect(log).toEqual([]);
+    // Its unmute offer goes with it.
+    expect(dismissed).toEqual(['Player_' + ADDRESS]);
   });
 
   it('ends a build whose libraries arrive after the player has gone', async () => {

@@ -114,6 +114,8 @@ export class FlvPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
     this.build++;
     if (this.rebuildTimer !== undefined) clearTimeout(this.rebuildTimer);
     this.cleanUpPlayer();
+    // Its UNMUTE would have no player left to act on, here or on the next page.
+    if (this.applicationStateService.isPlatformBrowser) void this.ionicToastService.dismiss(this.toastId);
   }
 
   @HostListener('window:beforeunload')
@@ -122,6 +124,7 @@ export class FlvPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   @HostListener('document:click')
+  @HostListener('document:keydown.escape')
   closeContextMenu(): void {
     if (!this.contextMenuAt) return;
     this.contextMenuAt = undefined;
@@ -175,7 +178,11 @@ export class FlvPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** One toast per player: a newer one replaces the last. */
   showToastMessage(options: IonicToastOptions): Promise<void> {
-    return this.ionicToastService.show({ ...options, id: 'Player_' + this.hlsM3u8Source });
+    return this.ionicToastService.show({ ...options, id: this.toastId });
+  }
+
+  private get toastId(): string {
+    return 'Player_' + this.hlsM3u8Source;
   }
 
   /**

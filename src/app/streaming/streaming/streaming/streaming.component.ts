@@ -44,6 +44,7 @@ import {
   broadcastStep,
   canStream,
   cannotCloseWindow,
+  CREATE_FAILED,
   createErrorText,
   ENCODER_MESSAGE,
   ENCODER_SERVICE,
@@ -293,7 +294,9 @@ export class StreamingComponent implements OnInit, OnDestroy {
           answer.removeCurrent = undefined;
           if (this.playingMatch) this.playingMatch.localStreamingMatch = answer;
           this.changeDetector.markForCheck();
-          void this.configStreaming();
+          // Without a code there is no key to give the encoder.
+          if (this.streamCode.code) void this.configStreaming();
+          else void this.alert(CREATE_FAILED, ['OK']);
         },
         error: (error: unknown) => void this.createFailed(error),
       });
