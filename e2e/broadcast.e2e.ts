@@ -204,9 +204,9 @@ test.describe('broadcast mode', () => {
     const again = page.waitForRequest((req) => req.url().includes(BROADCAST));
     await alertBox(page).getByRole('button', { name: 'Stop my current streaming' }).click();
     expect((await again).postDataJSON()).toEqual({ matchId: wanted.matchId, userId: streamer.id, removeCurrent: true });
-    // The refusal closes as the encoder settings open.
+    // The refusal closes and the encoder settings open.
+    await expect(alertBox(page).filter({ hasText: 'Please config OBS' })).toBeVisible();
     await expect(alertBox(page)).toHaveCount(1);
-    await expect(alertBox(page)).toContainText('Please config OBS');
     expect(await broadcastOf(request, wanted.matchId)).toMatchObject({ status: 'New', userId: streamer.id });
 
     // A second page of the same streamer has the "New" record from its list but no key: its
