@@ -168,8 +168,52 @@ export async function load(url, { connections = 1, seconds = 5, headers = {} } =
     p95: percentile(latencies, 95),
     rps: latencies.length / seconds,
     statuses,
-    errors: result.errors + result.timeouts,
+    // The load generator counts a timed-out request among its errors already.
+    errors: result.errors,
+    timeouts: result.timeouts,
   };
+}
+
+/**
+ * The pages each page kind is measured on: the home page and the three the first-load budget
+ * names (a match, a league, the news list), then one of every other kind.
+ */
+export const PAGES = {
+  home: '/',
+  match: '/events/3003001',
+  league: '/league/1204/premier-league',
+  news: '/soccer-football-news',
+};
+export const PAGE_KINDS = {
+  ...PAGES,
+  scores: '/soccer-livescores',
+  'news item': '/soccer-football-news/rumour-mill-liverpool-eye-a-striker',
+  team: '/team/9249',
+  player: '/player/924911',
+  favourites: '/favorite',
+  'live streams': '/soccer-live-match-today',
+  highlights: '/soccer-highlights',
+  'sign-in': '/user/sign-in',
+  freebies: '/freebies',
+  'app download': '/app-download',
+  'not found': '/no-such-page',
+};
+
+/**
+ * Every figure the issue's table names, with its target, gathered while the benchmarks run and
+ * printed together at the end: `met` is true, false, or null where no target applies here.
+ */
+export function figure(ctx, name, value, target, met = null) {
+  ctx.figures ??= [];
+  ctx.figures.push({ name, value, target, met });
+  console.log(`${name}: ${value} (target ${target})${met === false ? ' — short of it' : ''}`);
+}
+
+export function printFigures(figures = []) {
+  if (!figures.length) return;
+  const mark = (met) => (met === true ? 'met' : met === false ? 'SHORT' : '-');
+  console.log('\n## figures and targets\n| figure | this run | target | |\n|---|---|---|---|');
+  for (const f of figures) console.log(`| ${f.name} | ${f.value} | ${f.target} | ${mark(f.met)} |`);
 }
 
 export const ms = (n) => `${n.toFixed(1)} ms`;
@@ -230,4 +274,5 @@ export async function runAlone(url, run) {
   } finally {
     await ctx.stop();
   }
+  printFigures(ctx.figures);
 }

@@ -1,7 +1,8 @@
 // Server render of "/" with the full first page from the seeded database, at concurrency 1 and
 // 16, beside the same server's not-found page (the framework's floor) and a static file (the
 // server's limit). Prints the home/notfound and home/static ratios last.
-import { load, ms, ratio, runAlone } from './lib.mjs';
+import { availableParallelism } from 'node:os';
+import { figure, load, ms, ratio, runAlone } from './lib.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 5);
 
@@ -52,6 +53,19 @@ export async function run(ctx) {
     })
     .join('; ');
   console.log(`server render: ${line}`);
+  const r = (a, b) => a / b;
+  const homeOverNotFound = r(results['home@1'].p50, results['notfound@1'].p50);
+  const notFoundOverStatic = r(results['notfound@1'].p50, results['static@1'].p50);
+  const sixteenOverOne = r(results['home@16'].rps, results['home@1'].rps);
+  figure(ctx, 'render of "/" (80 matches, database) over the not-found page, p50, c=1', `${homeOverNotFound.toFixed(2)} (${ms(results['home@1'].p50)} / ${ms(results['notfound@1'].p50)})`, '≤ 1.5', homeOverNotFound <= 1.5);
+  figure(ctx, 'not-found page over a static file, p50, c=1', `${notFoundOverStatic.toFixed(1)} (${ms(results['notfound@1'].p50)} / ${ms(results['static@1'].p50)})`, '≤ 10', notFoundOverStatic <= 10);
+  figure(
+    ctx,
+    'pages per second of "/" at 16 connections over 1 connection',
+    `${sixteenOverOne.toFixed(1)} (${results['home@16'].rps.toFixed(1)} / ${results['home@1'].rps.toFixed(1)} pages/s, p50 at 16 ${ms(results['home@16'].p50)}; ${ctx.workers ?? 1} server process(es) on ${availableParallelism()} cores)`,
+    '≥ 8 on a machine of 8 or more cores',
+    availableParallelism() >= 8 ? sixteenOverOne >= 8 : null,
+  );
   return { results, html: html.length, state };
 }
 
