@@ -72,6 +72,7 @@ export async function buildForBench(standInPort) {
   writeSettings(env);
   execSync('node scripts/gen-i18n.mjs', { cwd: root, stdio: 'inherit', env });
   execSync('npx ng build', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env });
+  execSync('node scripts/compress-build.mjs', { cwd: root, stdio: 'inherit', env });
 }
 
 async function waitForUrl(url, child, timeoutMs) {
@@ -88,12 +89,12 @@ async function waitForUrl(url, child, timeoutMs) {
   throw new Error(`${url} did not answer in time`);
 }
 
-function startProcess(args, env, readyUrl) {
+function startProcess(args, env, readyUrl, timeoutMs = 30_000) {
   const child = spawn('node', args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   const log = [];
   child.stdout.on('data', (d) => log.push(String(d)));
   child.stderr.on('data', (d) => log.push(String(d)));
-  return waitForUrl(readyUrl, child, 30_000).then(() => ({
+  return waitForUrl(readyUrl, child, timeoutMs).then(() => ({
     child,
     log,
     stop: () =>
@@ -111,9 +112,17 @@ const STAND_IN_EXTRA_LEAGUES = 12;
 export const startStandIn = (port) =>
   startProcess(['dev/stand-in/serve.mjs'], { PORT: String(port), STAND_IN_EXTRA_LEAGUES: String(STAND_IN_EXTRA_LEAGUES) }, `http://127.0.0.1:${port}/api/health`);
 
-/** The production server with a bench-only memory probe; `dbEnv` holds the MYSQL_* settings, or nothing. */
-export const startSite = (port, dbEnv = {}) =>
-  startProcess(['--expose-gc', 'bench/measured-server.mjs'], { ...dbEnv, PORT: String(port), NODE_ENV: 'production' }, `http://127.0.0.1:${port}/__bench/memory`);
+/**
+ * The production server with a bench-only memory probe on `probePort`; `dbEnv` holds the MYSQL_*
+ * settings, or nothing. BENCH_WORKERS sets its processes (WEB_CONCURRENCY; one per core unset).
+ */
+export const startSite = (port, probePort, dbEnv = {}) =>
+  startProcess(
+    ['--expose-gc', 'bench/measured-server.mjs'],
+    { ...dbEnv, PORT: String(port), BENCH_PROBE_PORT: String(probePort), NODE_ENV: 'production', ...(process.env.BENCH_WORKERS ? { WEB_CONCURRENCY: process.env.BENCH_WORKERS } : {}) },
+    `http://127.0.0.1:${probePort}/__bench/memory`,
+    120_000,
+  );
 
 /** A throw-away MariaDB seeded with `day` (the fixture's week unless given). */
 export async function startDatabase() {
@@ -245,14 +254,19 @@ export async function startBench({ build = process.env.BENCH_BUILD !== '0' } = {
   // Fixed, as the build holds it: BENCH_BUILD=0 reuses the last bench build.
   const standInPort = Number(process.env.BENCH_STAND_IN_PORT || 4391);
   const sitePort = await freePort();
+  const probePort = await freePort();
   if (build) await buildForBench(standInPort);
   const standIn = await startStandIn(standInPort);
   const db = await startDatabase();
   await reseed(db, await dayWithFirstPage());
-  const site = await startSite(sitePort, db.env);
+  const site = await startSite(sitePort, probePort, db.env);
+  const workers = (await (await fetch(`http://127.0.0.1:${probePort}/__bench/memory`)).json()).workers ?? 1;
+  console.log(`site: ${workers} server process(es)`);
   return {
     standInPort,
     sitePort,
+    workers,
+    memoryUrl: `http://127.0.0.1:${probePort}/__bench/memory`,
     base: `http://127.0.0.1:${sitePort}`,
     db,
     site,

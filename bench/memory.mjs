@@ -7,7 +7,7 @@ const ROUTES = ['/', '/', '/soccer-livescores', '/no-such-page', '/news', '/socc
 const COOKIES = ['', 'lang=th', 'lang=id; clientTimezone=7', 'quelbo_lang=vi; clientTimezone=-5'];
 
 async function memory(ctx) {
-  return (await fetch(ctx.base + '/__bench/memory')).json();
+  return (await fetch(ctx.memoryUrl)).json();
 }
 
 /** One load run over the mix: each connection group on its own route and cookie. */

@@ -25,4 +25,5 @@ const env = {
 writeSettings(env);
 execSync('node scripts/gen-i18n.mjs', { cwd: root, stdio: 'inherit', env });
 execSync('npx ng build', { cwd: root, stdio: 'inherit', env });
+execSync('node scripts/compress-build.mjs', { cwd: root, stdio: 'inherit', env });
 execSync('node dev/serve.mjs', { cwd: root, stdio: 'inherit', env: { ...env, PORT: port } });

@@ -48,7 +48,7 @@ function countVitest(name, status, file) {
 }
 
 writeSettings(env);
-if (run('node', ['scripts/gen-i18n.mjs']) !== 0 || run('npx', ['ng', 'build']) !== 0) {
+if (run('node', ['scripts/gen-i18n.mjs']) !== 0 || run('npx', ['ng', 'build']) !== 0 || run('node', ['scripts/compress-build.mjs']) !== 0) {
   console.error('build: failed');
   console.log(`${passed} passed, ${failed + 1} failed`);
   process.exit(1);

@@ -14,6 +14,10 @@ import { keepConsoleMethods } from './server/console-guard';
 import { CompressedFiles, sendPage } from './server/compressed-files';
 import { CriticalCssInliner } from './server/critical-css-inliner';
 import { frameAncestorsHeader } from './server/frame-ancestors';
+import { serveOnEveryCore, workerCount } from './server/cluster';
+
+// The bench runs the same processes with a probe of its own.
+export { serveOnEveryCore, workerCount };
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
 /** The browser build's files carry their content's hash: a year. */
@@ -115,5 +119,13 @@ export function listen(app: Express, port: number, host?: string, onListening?: 
 
 if (isMainModule(import.meta.url) || process.env['pm_id']) {
   const port = Number(process.env['PORT'] || 4000);
-  createApp().then((app) => listen(app, port, undefined, () => console.log(`Server listening on http://localhost:${port}`)));
+  serveOnEveryCore(async () => {
+    const app = await createApp();
+    return new Promise<Server>((resolve) => {
+      const server = listen(app, port, undefined, () => {
+        console.log(`Server listening on http://localhost:${port}`);
+        resolve(server);
+      });
+    });
+  });
 }

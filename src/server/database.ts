@@ -12,7 +12,6 @@ export async function openDatabase(settings: DatabaseSettings | null, log = cons
   }
   const pool = createPool({
     ...settings,
-    connectionLimit: 10,
     dateStrings: true,
     charset: 'utf8mb4',
     connectTimeout: 5000,

@@ -1,4 +1,5 @@
 import { environment } from '../environments/environment';
+import { poolSizePerProcess, processesSharingTheDatabase } from './cluster';
 
 export interface DatabaseSettings {
   host?: string;
@@ -7,6 +8,8 @@ export interface DatabaseSettings {
   user: string;
   password: string;
   database: string;
+  /** This process's share of MYSQL_POOL_TOTAL. */
+  connectionLimit: number;
 }
 
 /** Database settings from the process environment; null when neither host nor socket is set. */
@@ -22,6 +25,7 @@ export function databaseSettings(env: NodeJS.ProcessEnv = process.env): Database
     user: env['MYSQL_USER'] ?? '',
     password: env['MYSQL_PASSWORD'] ?? '',
     database: env['MYSQL_DATABASE'] ?? '',
+    connectionLimit: poolSizePerProcess(env, processesSharingTheDatabase(env)),
   };
 }
 
