@@ -2,7 +2,8 @@
 // MYSQL_* settings, no stand-in mounted, one process per core unless WEB_CONCURRENCY says
 // otherwise), plus a bench-only memory probe on a port of its own (BENCH_PROBE_PORT): GET
 // /__bench/memory collects garbage in every server process and answers their memory summed,
-// once all of them serve. Start with `node --expose-gc` (the workers inherit it).
+// once all of them serve, with the processor time they have used. Start with `node --expose-gc`
+// (the workers inherit it).
 import cluster from 'node:cluster';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -15,13 +16,18 @@ const port = Number(process.env.PORT || 4000);
 const workers = workerCount();
 
 function ownMemory() {
+  // The processor time first: the collections asked for here are not the requests' own.
+  const { user, system } = process.cpuUsage();
   globalThis.gc?.();
   globalThis.gc?.();
-  return { ...process.memoryUsage(), gc: typeof globalThis.gc === 'function' };
+  return { ...process.memoryUsage(), cpuMs: (user + system) / 1000, gc: typeof globalThis.gc === 'function' };
 }
 
 const sum = (list) =>
-  list.reduce((total, m) => ({ rss: total.rss + m.rss, heapUsed: total.heapUsed + m.heapUsed, heapTotal: total.heapTotal + m.heapTotal, gc: total.gc && m.gc }), { rss: 0, heapUsed: 0, heapTotal: 0, gc: true });
+  list.reduce(
+    (total, m) => ({ rss: total.rss + m.rss, heapUsed: total.heapUsed + m.heapUsed, heapTotal: total.heapTotal + m.heapTotal, cpuMs: total.cpuMs + m.cpuMs, gc: total.gc && m.gc }),
+    { rss: 0, heapUsed: 0, heapTotal: 0, cpuMs: 0, gc: true },
+  );
 
 /** Every worker's memory over the cluster's own channel. */
 function workersMemory() {

@@ -2,7 +2,7 @@ import { ɵInlineCriticalCssProcessor as InlineCriticalCssProcessor } from '@ang
 import { readFile } from 'node:fs/promises';
 import { ChildNode, Container as CssContainer, Declaration, Rule, Root, stringify } from 'postcss';
 import safeParse from 'postcss-safe-parser';
-import { selectorNames } from './selector-names';
+import { SelectorNames, selectorNames } from './selector-names';
 
 /** A node of the page as the critical-CSS step parses it. */
 interface PageNode {
@@ -54,9 +54,16 @@ function namesIn(root: PageNode): PageNames {
   return names;
 }
 
+/** The names each selector of the sheets needs, read once per process. */
+const namesNeeded = new Map<string, SelectorNames | undefined>();
+
 /** False only when the selector needs a name that no element of the page carries. */
 export function mayMatch(selector: string, page: PageNames): boolean {
-  const needs = selectorNames(selector);
+  let needs = namesNeeded.get(selector);
+  if (needs === undefined && !namesNeeded.has(selector)) {
+    needs = selectorNames(selector);
+    namesNeeded.set(selector, needs);
+  }
   if (!needs) return true;
   return (
     needs.tags.every((t) => page.tags.has(t)) &&
