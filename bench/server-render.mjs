@@ -5,6 +5,7 @@ import { availableParallelism } from 'node:os';
 import { figure, load, ms, ratio, runAlone } from './lib.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 5);
+const WARM_SECONDS = Number(process.env.BENCH_WARM_SECONDS || 8);
 
 export function pageStateSize(html) {
   return html.match(/<script id="serverApp-state" type="application\/json">([\s\S]*?)<\/script>/)?.[1]?.length ?? 0;
@@ -21,6 +22,8 @@ async function siteConnections(db) {
   }
 }
 
+const cpuMs = async (ctx) => (await (await fetch(ctx.memoryUrl)).json()).cpuMs ?? NaN;
+
 export async function run(ctx) {
   const home = await fetch(ctx.base + '/');
   const html = await home.text();
@@ -30,13 +33,20 @@ export async function run(ctx) {
 
   const staticFile = html.match(/<script src="([^"]+\.js)" type="module"><\/script>\s*<\/body>/)?.[1] ?? html.match(/src="(main-[^"]+\.js)"/)?.[1] ?? 'assets/images/logo.png';
   const targets = { home: '/', notfound: '/no-such-page', static: '/' + staticFile.replace(/^\//, '') };
+  // Every server process renders a few pages first: a fresh one compiles and loads its lazy parts
+  // on its first pages, which would be counted against whichever figure met it.
+  const warm = Math.max(2, (ctx.workers ?? 1) * 2);
+  for (const path of [targets.home, targets.notfound]) await load(ctx.base + path, { connections: warm, seconds: WARM_SECONDS });
   const results = {};
   for (const connections of [1, 16]) {
     for (const [name, path] of Object.entries(targets)) {
+      const before = await cpuMs(ctx);
       const r = await load(ctx.base + path, { connections, seconds: SECONDS });
+      // Processor time per answer, all server processes together: steadier than latency on a shared machine.
+      r.cpuPerRequest = ((await cpuMs(ctx)) - before) / Math.max(1, r.rps * SECONDS);
       results[`${name}@${connections}`] = r;
       console.log(
-        `${name.padEnd(8)} c=${String(connections).padEnd(2)} p50 ${ms(r.p50)}, p95 ${ms(r.p95)}, ${r.rps.toFixed(0)} req/s, statuses ${JSON.stringify(r.statuses)}, errors ${r.errors}`,
+        `${name.padEnd(8)} c=${String(connections).padEnd(2)} p50 ${ms(r.p50)}, p95 ${ms(r.p95)}, ${r.rps.toFixed(0)} req/s, ${ms(r.cpuPerRequest)} processor time each, statuses ${JSON.stringify(r.statuses)}, errors ${r.errors}`,
       );
     }
     if (connections === 16) {
@@ -53,6 +63,9 @@ export async function run(ctx) {
     })
     .join('; ');
   console.log(`server render: ${line}`);
+  console.log(
+    `processor time per answer at c=1: home/notfound ${ratio(results['home@1'].cpuPerRequest, results['notfound@1'].cpuPerRequest)}, notfound/static ${ratio(results['notfound@1'].cpuPerRequest, results['static@1'].cpuPerRequest)}`,
+  );
   const r = (a, b) => a / b;
   const homeOverNotFound = r(results['home@1'].p50, results['notfound@1'].p50);
   const notFoundOverStatic = r(results['notfound@1'].p50, results['static@1'].p50);

@@ -54,16 +54,8 @@ function namesIn(root: PageNode): PageNames {
   return names;
 }
 
-/** The names each selector of the sheets needs, read once per process. */
-const namesNeeded = new Map<string, SelectorNames | undefined>();
-
-/** False only when the selector needs a name that no element of the page carries. */
-export function mayMatch(selector: string, page: PageNames): boolean {
-  let needs = namesNeeded.get(selector);
-  if (needs === undefined && !namesNeeded.has(selector)) {
-    needs = selectorNames(selector);
-    namesNeeded.set(selector, needs);
-  }
+/** False only when a selector needing these names (undefined: not known) cannot match the page. */
+function mayMatch(needs: SelectorNames | undefined, page: PageNames): boolean {
   if (!needs) return true;
   return (
     needs.tags.every((t) => page.tags.has(t)) &&
@@ -92,9 +84,22 @@ const LONE_NAME = /^[.#][-\w\u00a0-\uffff]+$/;
 const FONT_PROPERTY = /\bfont(?:-family)?\b/i;
 const FONT_URL = /url\s*\(\s*(['"]?)(.+?)\1\s*\)/;
 
+/** One selector of a rule as the step asks the page about it, read once per process. */
+interface SelectorFacts {
+  text: string;
+  /** Kept on every page (the root, the body, an allowed rule). */
+  always: boolean;
+  /** As the page is asked: without pseudo-classes and pseudo-elements; empty matches nothing. */
+  normal: string;
+  needs: SelectorNames | undefined;
+  /** One class or one id: the page's names answer it alone. */
+  lone: boolean;
+}
+
 /** What a rule of the sheet tells the step, read once per process. */
 interface RuleFacts {
   selectors: string[];
+  asked: SelectorFacts[];
   fonts: string;
   animations: string[];
 }
@@ -114,14 +119,14 @@ interface Reading {
  * keeps, prunes the shared tree to those for the moment of writing it out (the step runs
  * synchronously, so no other render sees the pruned tree), and restores it. A rule that needs a
  * tag, class, id or attribute the page does not carry cannot match and is answered at once; a
- * selector met again in the same sheet is answered once. The page is asked through its own
+ * selector met again in the same sheet is answered once; what a selector needs is read once per
+ * process. The page is asked through its own
  * names and its own tree only: the framework's step answers a lone class or id from a table
  * shared by the whole process, which a render started meanwhile has refilled with its page.
  */
 export class CriticalCssInliner extends InlineCriticalCssProcessor {
   private readonly sheets = new Map<string, Root>();
   private readonly facts = new WeakMap<Rule, RuleFacts>();
-  private readonly normalized = new Map<string, string>();
 
   constructor(outputPath: string, files = new Map<string, string>()) {
     super(async (path) => {
@@ -163,49 +168,51 @@ export class CriticalCssInliner extends InlineCriticalCssProcessor {
   }
 
   /** Whether some element of the page matches a selector, asked of the page as rarely as possible. */
-  private matcher(container: Container, failed: string[]): (selector: string) => boolean {
+  private matcher(container: Container, failed: string[]): (selector: SelectorFacts) => boolean {
     const page = namesIn(container);
     const answers = new Map<string, boolean>();
-    const allowRules = this.settings.allowRules ?? [];
-    return (selector: string) => {
-      if (allowRules.some((rule) => (rule instanceof RegExp ? rule.test(selector) : rule === selector))) return true;
-      if (selector === ':root' || selector === 'html' || selector === 'body' || (selector[0] === ':' && /^::?(?:before|after)$/.test(selector))) return true;
-      const normal = this.normalize(selector);
-      if (!normal) return false;
-      let answer = answers.get(normal);
+    return (selector: SelectorFacts) => {
+      if (selector.always) return true;
+      if (!selector.normal || !mayMatch(selector.needs, page)) return false;
+      let answer = answers.get(selector.normal);
       if (answer === undefined) {
         try {
-          answer = mayMatch(normal, page) && (LONE_NAME.test(normal) || !!container.querySelector(normal));
+          answer = selector.lone || !!container.querySelector(selector.normal);
         } catch (error) {
-          failed.push(`${normal} -> ${(error as Error)?.message || String(error)}`);
+          failed.push(`${selector.normal} -> ${(error as Error)?.message || String(error)}`);
           answer = false;
         }
-        answers.set(normal, answer);
+        answers.set(selector.normal, answer);
       }
       return answer;
     };
   }
 
-  private normalize(selector: string): string {
-    let normal = this.normalized.get(selector);
-    if (normal === undefined) {
-      normal = selector
-        .replace(PSEUDO, '')
-        .replace(TRAILING_COMMAS, (match) => (match.includes('(') ? '(' : ')'))
-        .replace(IMPLICIT_UNIVERSAL, '$1 * $2')
-        .replace(EMPTY_COMBINATOR, '$1 *')
-        .trim();
-      this.normalized.set(selector, normal);
-    }
-    return normal;
+  private selectorFacts(text: string): SelectorFacts {
+    const allowRules = this.settings.allowRules ?? [];
+    const always =
+      allowRules.some((rule) => (rule instanceof RegExp ? rule.test(text) : rule === text)) ||
+      text === ':root' ||
+      text === 'html' ||
+      text === 'body' ||
+      (text[0] === ':' && /^::?(?:before|after)$/.test(text));
+    const normal = text
+      .replace(PSEUDO, '')
+      .replace(TRAILING_COMMAS, (match) => (match.includes('(') ? '(' : ')'))
+      .replace(IMPLICIT_UNIVERSAL, '$1 * $2')
+      .replace(EMPTY_COMBINATOR, '$1 *')
+      .trim();
+    return { text, always, normal, needs: selectorNames(normal), lone: LONE_NAME.test(normal) };
   }
 
   private factsOf(rule: Rule): RuleFacts {
     let facts = this.facts.get(rule);
     if (!facts) {
       const decls = (rule.nodes ?? []).filter((n): n is Declaration => n.type === 'decl');
+      const selectors = rule.selectors;
       facts = {
-        selectors: rule.selectors,
+        selectors,
+        asked: selectors.map((text) => this.selectorFacts(text)),
         fonts: decls
           .filter((d) => FONT_PROPERTY.test(d.prop))
           .map((d) => ` ${d.value}`)
@@ -222,7 +229,7 @@ export class CriticalCssInliner extends InlineCriticalCssProcessor {
    * matches (a comment can force one in or out), a block stays while a child stays, keyframes
    * stay when a kept rule animates with them, a font face when a kept rule names its family.
    */
-  private read(root: Root, matches: (selector: string) => boolean): Reading {
+  private read(root: Root, matches: (selector: SelectorFacts) => boolean): Reading {
     const options = this.settings;
     const keyframes = options.keyframes === true ? 'all' : options.keyframes === false ? 'none' : (options.keyframes ?? 'critical');
     const inlineFonts = options.fonts !== false && options.inlineFonts === true;
@@ -258,7 +265,7 @@ export class CriticalCssInliner extends InlineCriticalCssProcessor {
         else if (excludeAll) forced = false;
         if (forced === true) selectors.set(node, facts.selectors);
         if (forced !== undefined) return forced;
-        const kept = facts.selectors.filter(matches);
+        const kept = facts.asked.filter(matches).map((selector) => selector.text);
         if (!kept.length) return false;
         selectors.set(node, kept);
         fonts += facts.fonts;
