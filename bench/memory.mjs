@@ -17,6 +17,9 @@ async function mixedRun(ctx) {
     return [load(ctx.base + path, { connections: 3, seconds: SECONDS, headers: cookie ? { cookie } : {} })];
   });
   const results = await Promise.all(runs);
+  results.forEach((r, i) => {
+    if (r.errors) console.log(`  ${ROUTES[i]} (${COOKIES[i % COOKIES.length] || 'no cookie'}): ${r.timeouts} timed out, ${r.errors - r.timeouts} failed; p95 ${r.p95.toFixed(0)} ms`);
+  });
   // Failed: a socket error or an answer of 5xx (the not-found page answers 404, as it should).
   return results.reduce(
     (sum, r) => ({
