@@ -165,6 +165,17 @@ describe('the match chat', () => {
       expect(document.querySelectorAll('.floating-reaction-layer img[src$="/like.svg"]')).toHaveLength(1);
     });
 
+    it('shows nothing of a text the service refuses, and says nothing either', async () => {
+      const t = setUp();
+      t.hub.refusing = true;
+      await t.type('lost');
+      t.clickSend();
+      t.fixture.detectChanges();
+      expect(t.texts()).toEqual(['lost']);
+      expect(t.rows()).toEqual([]);
+      expect(t.toasts).toEqual([]);
+    });
+
     it('keeps the last 200 messages', () => {
       const t = setUp();
       for (let i = 1; i <= 205; i++) t.hub.deliver(ROOM, { text: `m${i}`, username: 'a', sentAt: SENT, isEmoji: false });
