@@ -85,7 +85,7 @@ export class PubNubChatComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly clock = inject(CLOCK);
-  readonly client = inject(CHAT_CLIENT_FACTORY)();
+  private readonly client = inject(CHAT_CLIENT_FACTORY)();
   private readonly textQueue = new Subject<SendRequest>();
   private readonly reactionQueue = new Subject<SendRequest>();
   private reactions?: FloatingReactions;
