@@ -1,39 +1,15 @@
 import type { Page } from '@playwright/test';
-import { AppConstants } from '../src/app/core/utils/app-constants';
 import { expect, test, watchBrowser } from './fixtures';
+import { addressOf, encodeParams, STREAM_LIST, streams } from './streaming-helpers';
 
 // The server's page and the API's pages line up only in the server's default zone (UTC+8).
 test.use({ timezoneId: 'Asia/Singapore', viewport: { width: 1280, height: 900 } });
 
-const LIST = '/api/streaming/getStreamingMatches.php';
+const LIST = STREAM_LIST;
 const streamingPage = (page: Page) => page.locator('duzizizov-streaming');
 const frame = (page: Page) => streamingPage(page).locator('iframe.stream-frame');
 const notice = (page: Page) => streamingPage(page).getByText('No Streaming found. Please come back to Live page to choose a match.');
-
-/**
- * The page's parameter `p` as the site writes it: the record's JSON text, each unit XORed with
- * the XOR of the key's letters, as two hex digits. Written out here, so the test also pins the format.
- */
-function encodeParams(record: Record<string, string>): string {
-  const mask = [...AppConstants.liveParamsKey].reduce((m, c) => m ^ c.charCodeAt(0), 0);
-  return [...JSON.stringify(record)].map((c) => (c.charCodeAt(0) ^ mask).toString(16).padStart(2, '0')).join('');
-}
-
-interface Stream {
-  matchId: number;
-  home: string;
-  away: string;
-  nowPlaying: number;
-  utcTimeStart: number;
-  channel: string;
-}
-
-async function streams(page: Page): Promise<Stream[]> {
-  return (await (await page.request.get(LIST)).json()) as Stream[];
-}
-
-/** The streaming page's address of a stream, as the navigation service builds it. */
-const addressOf = (stream: Stream) => `/soccer-live-stream/1Jan2027/${stream.home}-${stream.away}`.replace(/\s/g, '_') + '?p=' + encodeParams({ m: String(stream.matchId), ip: '198.51.100.7' });
+const chat = (page: Page) => streamingPage(page).locator('duzizizov-pub-nub-chat');
 
 test.describe('the streaming page', () => {
   test('a watch-live of a live row leads to its page, which plays the stream in a frame and counts the viewer', async ({ page }) => {
@@ -66,7 +42,7 @@ test.describe('the streaming page', () => {
     // The viewer is reported under a random viewer id, and the count shows with separators.
     expect((await report).postDataJSON()).toEqual({ matchId: String(stream.matchId), userId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/) });
     await expect(streamingPage(page).locator('.view-count')).toHaveText(/^[1-9][\d,]* viewing$/);
-    await expect(streamingPage(page).getByText('The match chat is not available yet.')).toBeVisible();
+    await expect(chat(page).getByText('No message')).toBeVisible();
     expect(seen.uncaught).toEqual([]);
   });
 
@@ -76,7 +52,8 @@ test.describe('the streaming page', () => {
     expect(html).toContain('No Streaming found. Please come back to Live page to choose a match.');
     expect(html).toContain('Hide Chat');
     expect(html).toMatch(/>\s*0 viewing\s*</);
-    expect(html).not.toContain('The match chat is not available yet.');
+    expect(html).not.toContain('duzizizov-pub-nub-chat');
+    expect(html).not.toContain('Type your message here');
 
     await page.goto(addressOf(stream));
     await expect(frame(page)).toHaveAttribute('src', new RegExp(`ch=${stream.channel}&`));
@@ -100,16 +77,16 @@ test.describe('the streaming page', () => {
     }
   });
 
-  test('the chat switch hides and shows the chat place, and the logo leads to the live-stream list', async ({ page }) => {
+  test('the chat switch hides and shows the chat, and the logo leads to the live-stream list', async ({ page }) => {
     const stream = (await streams(page)).find((s) => s.nowPlaying === 1)!;
     await page.goto(addressOf(stream));
     await expect(frame(page)).toBeVisible();
     const chatSwitch = streamingPage(page).getByRole('switch');
     await chatSwitch.uncheck();
     await expect(streamingPage(page).getByText('Show Chat')).toBeVisible();
-    await expect(streamingPage(page).getByText('The match chat is not available yet.')).toHaveCount(0);
+    await expect(chat(page)).toHaveCount(0);
     await chatSwitch.check();
-    await expect(streamingPage(page).getByText('The match chat is not available yet.')).toBeVisible();
+    await expect(chat(page).getByPlaceholder('Type your message here')).toBeVisible();
 
     await streamingPage(page).locator('duzizizov-navigation .logo-link').click();
     // A first visit to the live-stream list passes through its one-time notice.

@@ -37,6 +37,8 @@ export function testSettingsEnv() {
     QUELBO_STREAMING_HLS_BASE: origin + 'streaming/hls',
     // The streaming site's pages (pop-up players) live on an origin of their own.
     QUELBO_STREAMING_SITE_DOMAIN_ORIGIN: `http://localhost:${TEST_SIDE_PORT}`,
+    // Two pages of one browser chat through a BroadcastChannel instead of the hosted service.
+    QUELBO_CHAT_CLIENT: 'broadcast-channel',
     // A page of the fault tests that makes one API request in the server render.
     QUELBO_RENDER_PROBE_PATH: 'test-render-probe',
     // The ad-tracking tag is placed, its script fetched from the test server itself.

@@ -16,6 +16,12 @@ export class AppConstants {
   /** The clip host whose pages are framed, and the full-match video host; both end in "/". */
   static readonly streamableBaseUrl: string = SETTINGS.streamableBaseUrl;
   static readonly youtubeBaseUrl: string = SETTINGS.youtubeBaseUrl;
+  /** The match chat's service keys (empty: no chat) and which client carries it ("pubnub"). */
+  static readonly chatPublishKey: string = SETTINGS.chatPublishKey;
+  static readonly chatSubscribeKey: string = SETTINGS.chatSubscribeKey;
+  static readonly chatClient: string = SETTINGS.chatClient;
+  /** The site's channel on the Telegram messaging service, linked by the chat's notices. */
+  static readonly telegramChannelUrl: string = SETTINGS.telegramChannelUrl;
   /** Folder of the browser build on the server's disk, relative to the server bundle. */
   static readonly ssrBrowserPath: string = '../browser';
 
@@ -37,6 +43,7 @@ export class AppConstants {
     livePopupsCount: 'quelbo_live_popups_count',
     /** The stream player's last volume level, so the next player starts from it. */
     playerVolume: 'quelbo_player_volume',
+    chatUserId: 'quelbo_chat_user_id',
   } as const;
 
   static readonly cookiesKeys = {
