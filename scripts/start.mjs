@@ -18,7 +18,7 @@ const env = {
   QUELBO_PUBLIC_SITE_URL: origin,
   // The stand-in's own origin (dev/serve.mjs): the streaming site's pages.
   QUELBO_STREAMING_SITE_DOMAIN_ORIGIN: `http://localhost:${Number(port) + 1}`,
-  QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
+  FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
   ...standInCaptchaEnv(origin),
   ...process.env,
 };

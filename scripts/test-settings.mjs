@@ -5,7 +5,7 @@ export const TEST_SIDE_PORT = TEST_PORT + 1;
 /** A partner site's page that frames the widget; the test server lists its origin. */
 export const TEST_PARTNER_PORT = TEST_PORT + 2;
 
-/** The feed proxy's signing key (Base64) of the test and local builds; the stand-in verifies with it. */
+/** The feed proxy's signing key (Base64) of the dev and test servers (FEED_PROXY_KEY): the site's server signs with it, the stand-in verifies. */
 export const STAND_IN_FEED_PROXY_KEY = 'cXVlbGJvIHN0YW5kLWluIGZlZWQgcHJveHkga2V5LCB0ZXN0cyBvbmx5';
 
 /** An ad-tracking account whose script the stand-in answers with an empty one; no secret. */
@@ -30,7 +30,7 @@ export function testSettingsEnv() {
     QUELBO_SITE_ORIGIN: origin.slice(0, -1),
     QUELBO_PUBLIC_SITE_URL: origin,
     QUELBO_BLOGS_URL_PATH: origin + 'blog/',
-    QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
+    FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
     // A hosted service on another origin than our API, answered by the stand-in.
     QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
     QUELBO_IP_ECHO_URL: `http://127.0.0.1:${TEST_PORT}/api/ip-echo`,

@@ -13,7 +13,7 @@ const MIN_BYTES = 1024;
 
 /** The rendered page, gzip-encoded when the client accepts it, as the static files are. */
 export async function sendPage(req: Request, res: Response, status: number, html: string): Promise<void> {
-  res.status(status).type('html').setHeader('Vary', 'Accept-Encoding');
+  res.status(status).type('html').vary('Accept-Encoding');
   if (Buffer.byteLength(html) < MIN_BYTES || !req.acceptsEncodings('gzip')) {
     res.send(html);
     return;
@@ -42,8 +42,8 @@ export class CompressedFiles {
     }
   }
 
-  /** Serves a listed file encoded, before the static handler; `maxAge` as that handler's, in seconds. */
-  handler(maxAge: number): RequestHandler {
+  /** Serves a listed file encoded, before the static handler, with the Cache-Control its path gets. */
+  handler(cacheControl: (path: string) => string): RequestHandler {
     return (req: Request, res: Response, next: NextFunction) => {
       const file = req.method === 'GET' || req.method === 'HEAD' ? this.paths.get(req.path) : undefined;
       if (!file) return next();
@@ -55,7 +55,7 @@ export class CompressedFiles {
         this.bodies.set(file, body);
       }
       res.type(extname(file)).setHeader('Content-Encoding', 'gzip');
-      res.setHeader('Cache-Control', `public, max-age=${maxAge}`);
+      res.setHeader('Cache-Control', cacheControl(req.path));
       res.setHeader('Content-Length', String(body.length));
       res.end(req.method === 'HEAD' ? undefined : body);
     };
