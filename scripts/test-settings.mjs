@@ -48,6 +48,11 @@ export function testSettingsEnv() {
     // The ad-tracking tag is placed, its script fetched from the test server itself.
     QUELBO_AD_TRACKING_ADVERTISER_ID: STAND_IN_AD_ADVERTISER_ID,
     QUELBO_AD_TRACKING_HOST: `localhost:${TEST_PORT}`,
+    // Analytics and error reports go to the stand-in's collectors on another origin, as the
+    // hosted services are, so tests see what leaves the site.
+    QUELBO_GA_PROPERTY_ID: 'G-STANDIN1',
+    QUELBO_ANALYTICS_SCRIPT_URL: `http://localhost:${TEST_SIDE_PORT}/dev/analytics/gtag.js`,
+    QUELBO_SENTRY_DSN: `http://standin@localhost:${TEST_SIDE_PORT}/1`,
     ...standInCaptchaEnv(origin),
   };
 }
