@@ -144,6 +144,16 @@ test.describe('feed-proxy tokens', () => {
     expect((await proxied.json()).players.player['@id']).toBe('924911');
   });
 
+  test('the phone shell\'s pages, on an origin of their own, may ask too', async ({ request }) => {
+    const preflight = await request.fetch('/api/feed-token', {
+      method: 'OPTIONS',
+      headers: { Origin: 'capacitor://localhost', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.status()).toBe(204);
+    expect(preflight.headers()['access-control-allow-origin']).toBe('*');
+    expect(preflight.headers()['access-control-allow-headers']).toMatch(/content-type/i);
+  });
+
   const refused: [string, unknown, string?][] = [
     ['a path that climbs', { path: 'soccerstats/player/../../../etc/passwd?json=1' }],
     ['a path that climbs, encoded', { path: 'soccerstats/player/..%2F..%2Fx?json=1' }],

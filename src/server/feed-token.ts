@@ -53,6 +53,16 @@ export function feedTokenSigner(env: NodeJS.ProcessEnv = process.env, now = () =
  */
 export function feedTokenRoute(sign: (path: string) => string, configured: boolean): Router {
   const router = Router();
+  // The phone shell's pages come from an origin of their own. The route reads no cookie and
+  // anyone may ask it: what protects the feed is the short list of paths and the short expiry.
+  router.use('/api/feed-token', (req: Request, res: Response, next: NextFunction) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method !== 'OPTIONS') return next();
+    res.setHeader('Access-Control-Allow-Methods', 'POST');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+    res.setHeader('Access-Control-Max-Age', '600');
+    res.status(204).end();
+  });
   router.post(
     '/api/feed-token',
     express.json({ limit: BODY_LIMIT, strict: true }),
