@@ -44,6 +44,7 @@ export function benchSettingsEnv(standInPort) {
     QUELBO_STREAMING_LOCAL_API_DATA_DOMAIN: api,
     QUELBO_STREAMING_URL: api + 'streaming/',
     QUELBO_BLOGS_URL_PATH: api + 'blog/',
+    QUELBO_LOCAL_HOSTS: 'localhost,127.0.0.1',
     QUELBO_STREAMING_HLS_BASE: api + 'streaming/hls',
     QUELBO_GEOLOCATION_URL: '',
     QUELBO_IP_ECHO_URL: '',

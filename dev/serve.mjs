@@ -6,12 +6,15 @@ import express from 'express';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createStandIn } from './stand-in/index.mjs';
+import { STAND_IN_FEED_PROXY_KEY } from '../scripts/test-settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { createApp, listen } = await import(pathToFileURL(join(root, 'dist/quelbo/server/server.mjs')).href);
 
 const port = Number(process.env.PORT || 4000);
 const sidePort = Number(process.env.STAND_IN_SIDE_PORT || port + 1);
+// The server signs feed-proxy tokens with this key and the stand-in's proxy verifies them.
+process.env.FEED_PROXY_KEY ||= STAND_IN_FEED_PROXY_KEY;
 const standIn = createStandIn();
 const app = await createApp({ mount: (site) => site.use(standIn) });
 listen(app, port, '127.0.0.1', () => console.log(`Site with the stand-in API on http://localhost:${port}`));

@@ -159,6 +159,43 @@ test('markup in team and league names from the API shows as text, also in the ad
   expect(seen.uncaught).toEqual([]);
 });
 
+test.describe('with MariaDB stalled (SIGSTOP)', () => {
+  // The server's scores-query time-out (DB_QUERY_TIMEOUT_MS, unset in the test server).
+  const QUERY_TIMEOUT_MS = Number(process.env['DB_QUERY_TIMEOUT_MS'] || 3000);
+
+  test('the scores page answers within the time-out plus one render, and reads the database again once it is back', async () => {
+    const pid = Number(process.env['MYSQL_TEST_PID']);
+    expect(pid).toBeGreaterThan(0);
+    const page = '/soccer-livescores';
+    const headers = { Cookie: 'clientTimezone=8' };
+    await rawGet(page, headers);
+    const renderStarted = Date.now();
+    const before = await rawGet(page, headers);
+    const renderMs = Date.now() - renderStarted;
+    expect(pageStateOf(before.body)).toHaveProperty('ScoresDetailData');
+
+    // Only the database this run started, by the id its start recorded.
+    process.kill(pid, 'SIGSTOP');
+    try {
+      for (let i = 0; i < 2; i++) {
+        const started = Date.now();
+        const answer = await rawGet(page, headers, LIVENESS_MS);
+        const took = Date.now() - started;
+        expect(answer.status).toBe(200);
+        expect(answer.body).toContain('data-page="scores-overview"');
+        expect(pageStateOf(answer.body)).not.toHaveProperty('ScoresDetailData');
+        // One render's time again as a margin for a busy machine.
+        expect(took).toBeLessThan(QUERY_TIMEOUT_MS + 2 * renderMs + 500);
+      }
+    } finally {
+      process.kill(pid, 'SIGCONT');
+    }
+    await expect
+      .poll(async () => Object.keys(pageStateOf((await rawGet(page, headers, LIVENESS_MS)).body)).includes('ScoresDetailData'), { timeout: 20_000 })
+      .toBe(true);
+  });
+});
+
 test.describe('with MariaDB stopped mid-run', () => {
   test('the home page answers 200 without a first page, and the browser shows rows from the API', async ({ page }) => {
     const pid = Number(process.env['MYSQL_TEST_PID']);

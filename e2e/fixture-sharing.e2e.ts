@@ -45,6 +45,9 @@ test.describe('the goal-clip dialog', () => {
     await expect(dialog(page)).toBeVisible();
     const frame = dialog(page).locator('iframe');
     await expect(frame).toHaveAttribute('src', `https://streamable.example/e/${code}`);
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+    await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    await expect(frame).toHaveAttribute('allow', 'autoplay; fullscreen; picture-in-picture; encrypted-media');
     await expect(page.frameLocator('ngb-modal-window iframe').locator('#clip')).toHaveText('clip page');
     const box = await dialog(page).locator('.highlight-modal-video').boundingBox();
     expect(Math.round((box!.height / box!.width) * 10000) / 100).toBeCloseTo(56.25, 0);

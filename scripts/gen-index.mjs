@@ -10,6 +10,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const safeId = (value) => (/^[A-Za-z0-9_\-/.]+$/.test(value) ? value : '');
 const js = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
+/** The analytics tag's script, unless a build names another (the test build's stand-in). */
+const DEFAULT_ANALYTICS_SCRIPT = 'https://www.googletagmanager.com/gtag/js';
+
 export function renderIndex(settings) {
   const head = [];
   const body = [];
@@ -39,13 +42,17 @@ export function renderIndex(settings) {
   }
   if (ga) {
     const [adsAccount] = ads.split('/');
-    head.push(`<script async src="https://www.googletagmanager.com/gtag/js?id=${ga}"></script>`);
+    const script = /^https?:\/\/[A-Za-z0-9.:-]+\/[A-Za-z0-9_./-]*$/.test(settings.analyticsScriptUrl ?? '') ? settings.analyticsScriptUrl : DEFAULT_ANALYTICS_SCRIPT;
+    head.push(`<script async src="${script}?id=${ga}"></script>`);
+    // The page address goes without the streaming parameter "p", whose phone and IP stay on the site.
+    const pageLocation = "{page_location:(function(){var u=new URL(location.href);u.searchParams.delete('p');return u.href})()}";
     head.push(
       '<script>window.dataLayer=window.dataLayer||[];function gtag(){dataLayer.push(arguments);}' +
         "gtag('js',new Date());" +
+        `gtag('set',${pageLocation});` +
         (ads ? `gtag('event','conversion',{send_to:${js(ads)}});` : '') +
-        `gtag('config',${js(ga)});` +
-        (adsAccount ? `gtag('config',${js(adsAccount)});` : '') +
+        `gtag('config',${js(ga)},${pageLocation});` +
+        (adsAccount ? `gtag('config',${js(adsAccount)},${pageLocation});` : '') +
         '</script>',
     );
   }

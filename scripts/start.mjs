@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeSettings } from './gen-settings.mjs';
-import { STAND_IN_FEED_PROXY_KEY, standInCaptchaEnv } from './test-settings.mjs';
+import { LOCAL_HOSTS, STAND_IN_FEED_PROXY_KEY, standInCaptchaEnv } from './test-settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT || '4000';
@@ -18,7 +18,10 @@ const env = {
   QUELBO_PUBLIC_SITE_URL: origin,
   // The stand-in's own origin (dev/serve.mjs): the streaming site's pages.
   QUELBO_STREAMING_SITE_DOMAIN_ORIGIN: `http://localhost:${Number(port) + 1}`,
-  QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
+  // The blog comes from the stand-in's own origin (dev/serve.mjs), as another site would.
+  QUELBO_BLOGS_URL_PATH: `http://localhost:${Number(port) + 1}/blog/`,
+  QUELBO_LOCAL_HOSTS: LOCAL_HOSTS,
+  FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
   ...standInCaptchaEnv(origin),
   ...process.env,
 };

@@ -5,8 +5,11 @@ export const TEST_SIDE_PORT = TEST_PORT + 1;
 /** A partner site's page that frames the widget; the test server lists its origin. */
 export const TEST_PARTNER_PORT = TEST_PORT + 2;
 
-/** The feed proxy's signing key (Base64) of the test and local builds; the stand-in verifies with it. */
+/** The feed proxy's signing key (Base64) of the dev and test servers (FEED_PROXY_KEY): the site's server signs with it, the stand-in verifies. */
 export const STAND_IN_FEED_PROXY_KEY = 'cXVlbGJvIHN0YW5kLWluIGZlZWQgcHJveHkga2V5LCB0ZXN0cyBvbmx5';
+
+/** The hosts of the dev and test machines, the only ones that frames and scripts may use over http. */
+export const LOCAL_HOSTS = 'localhost,127.0.0.1';
 
 /** An ad-tracking account whose script the stand-in answers with an empty one; no secret. */
 const STAND_IN_AD_ADVERTISER_ID = '0a1b2c3d4e5f60718293a4b5c6d7e8f9';
@@ -29,8 +32,11 @@ export function testSettingsEnv() {
     QUELBO_STREAMING_URL: origin + 'streaming/',
     QUELBO_SITE_ORIGIN: origin.slice(0, -1),
     QUELBO_PUBLIC_SITE_URL: origin,
-    QUELBO_BLOGS_URL_PATH: origin + 'blog/',
-    QUELBO_FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
+    // The blog is another site: framed from its own origin, as in production.
+    QUELBO_BLOGS_URL_PATH: `http://localhost:${TEST_SIDE_PORT}/blog/`,
+    // Only the dev and test builds serve anything over http, from this machine.
+    QUELBO_LOCAL_HOSTS: LOCAL_HOSTS,
+    FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
     // A hosted service on another origin than our API, answered by the stand-in.
     QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,
     QUELBO_IP_ECHO_URL: `http://127.0.0.1:${TEST_PORT}/api/ip-echo`,
@@ -44,6 +50,11 @@ export function testSettingsEnv() {
     // The ad-tracking tag is placed, its script fetched from the test server itself.
     QUELBO_AD_TRACKING_ADVERTISER_ID: STAND_IN_AD_ADVERTISER_ID,
     QUELBO_AD_TRACKING_HOST: `localhost:${TEST_PORT}`,
+    // Analytics and error reports go to the stand-in's collectors on another origin, as the
+    // hosted services are, so tests see what leaves the site.
+    QUELBO_GA_PROPERTY_ID: 'G-STANDIN1',
+    QUELBO_ANALYTICS_SCRIPT_URL: `http://localhost:${TEST_SIDE_PORT}/dev/analytics/gtag.js`,
+    QUELBO_SENTRY_DSN: `http://standin@localhost:${TEST_SIDE_PORT}/1`,
     ...standInCaptchaEnv(origin),
   };
 }

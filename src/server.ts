@@ -14,14 +14,24 @@ import { keepConsoleMethods } from './server/console-guard';
 import { CompressedFiles, sendPage } from './server/compressed-files';
 import { CriticalCssInliner } from './server/critical-css-inliner';
 import { frameAncestorsHeader } from './server/frame-ancestors';
+import {
+  errorAnswer,
+  hasParentheses,
+  missingFiles,
+  notFound,
+  requestEdges,
+  sendErrorPage,
+  setPageHeaders,
+  staticCacheControl,
+} from './server/request-edges';
+import { feedTokenRoute, feedTokenSigner, renderFeedTokenSource } from './server/feed-token';
+import { FEED_TOKEN_SOURCE } from './app/core/data/services/feed-token-source.token';
 import { serveOnEveryCore, workerCount } from './server/cluster';
 
 // The bench runs the same processes with a probe of its own.
 export { serveOnEveryCore, workerCount };
 
 const serverDistFolder = dirname(fileURLToPath(import.meta.url));
-/** The browser build's files carry their content's hash: a year. */
-const STATIC_MAX_AGE_S = 365 * 24 * 60 * 60;
 const browserDistFolder = resolve(serverDistFolder, '../browser');
 
 export interface ServerOptions {
@@ -43,14 +53,10 @@ const allowedHosts = (): string[] =>
  * which the render refuses with an error: it becomes one slash, so such an address gets the
  * not-found page like any other unknown one.
  */
-function renderUrl(req: Request, hosts: Set<string>): string {
+function renderUrl(req: Request, hosts: Set<string>, path = req.originalUrl): string {
   const host = req.hostname && hosts.has(req.hostname) ? req.get('host') : 'localhost';
-  return `${req.protocol}://${host}${req.originalUrl.replace(/^[/\\]+/, '/')}`;
+  return `${req.protocol}://${host}${path.replace(/^[/\\]+/, '/')}`;
 }
-
-const errorPage =
-  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Error - Quelbo</title></head>' +
-  '<body><h1>Something went wrong</h1><p>Please try again in a moment.</p></body></html>';
 
 export async function createApp(options: ServerOptions = {}): Promise<Express> {
   keepConsoleMethods();
@@ -67,10 +73,21 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
 
   const app = express();
   app.disable('x-powered-by');
+  app.use(requestEdges());
+  const signFeedToken = feedTokenSigner();
+  app.use(feedTokenRoute(signFeedToken, !!process.env['FEED_PROXY_KEY']));
   options.mount?.(app);
 
-  app.use(new CompressedFiles(browserDistFolder).handler(STATIC_MAX_AGE_S));
-  app.use(express.static(browserDistFolder, { maxAge: STATIC_MAX_AGE_S * 1000, index: false, redirect: false }));
+  app.use(new CompressedFiles(browserDistFolder).handler(staticCacheControl));
+  app.use(
+    express.static(browserDistFolder, {
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('Cache-Control', staticCacheControl(file)),
+      index: false,
+      redirect: false,
+    }),
+  );
+  app.use(missingFiles());
 
   app.use(frameAncestorsHeader(process.env['WIDGET_PARTNER_ORIGINS']));
   app.get('/{*path}', async (req: Request, res: Response, next: NextFunction) => {
@@ -80,11 +97,13 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
       { provide: RESPONSE_INIT, useValue: responseInit },
       { provide: REQUEST_CONTEXT, useValue: null },
       { provide: DB_POOL, useValue: pool },
+      { provide: FEED_TOKEN_SOURCE, useValue: renderFeedTokenSource(signFeedToken) },
     ];
     try {
       const html = await engine.render({
         document: indexHtml,
-        url: renderUrl(req, hostSet),
+        // No address of ours holds parentheses: the not-found page answers for them.
+        url: renderUrl(req, hostSet, hasParentheses(req.originalUrl.split('?')[0]) ? '/error/404' : undefined),
         publicPath: browserDistFolder,
         inlineCriticalCss: false,
         providers,
@@ -95,13 +114,16 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
         res.end();
         return;
       }
+      setPageHeaders(res);
       await sendPage(req, res, responseInit.status, await criticalCss.process(html));
     } catch (error) {
       console.error('Render failed for ' + req.path + ': ' + ((error as Error)?.message ?? String(error)));
       if (res.headersSent) return next(error);
-      res.status(500).type('html').send(errorPage);
+      sendErrorPage(res, 500);
     }
   });
+  app.use(notFound());
+  app.use(errorAnswer());
 
   return app;
 }

@@ -38,7 +38,7 @@ function base64Key(text) {
   return new Uint8Array(Buffer.from(text, 'base64'));
 }
 
-export function createFeedApi({ now = () => Date.now(), key = process.env.QUELBO_FEED_PROXY_KEY ?? '', extraLeagues = 0, names } = {}) {
+export function createFeedApi({ now = () => Date.now(), key = process.env.FEED_PROXY_KEY ?? '', extraLeagues = 0, names } = {}) {
   const router = express.Router();
   // Built per UTC day like the scores endpoint's, so both tell the same matches.
   const dailyData = dailyFixture(now, { extraLeagues });

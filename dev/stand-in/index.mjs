@@ -15,6 +15,7 @@ import { createNamesApi } from './names-api.mjs';
 import { createNewsApi } from './news-api.mjs';
 import { createFreebiesApi } from './freebies-api.mjs';
 import { createShareApi } from './share-api.mjs';
+import { createOutboundApi } from './outbound-api.mjs';
 
 /** Generated leagues added to the fixture's day, for runs that need more rows (bench). */
 const extraLeagues = () => {
@@ -33,6 +34,8 @@ export function createStandIn() {
   app.use(createFaultApi());
   const names = createNamesApi();
   app.use(names.router);
+  // Before the user API, whose sign-up call it records.
+  app.use(createOutboundApi());
   // First: its token check covers every endpoint whose body names a user.
   app.use(createUserApi());
   app.use(createScoresApi({ extraLeagues: extraLeagues(), names }));

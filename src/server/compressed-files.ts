@@ -39,7 +39,7 @@ export function preferredEncoding(header: string | undefined, available: readonl
 
 /** The rendered page, gzip-encoded when the client accepts it, as the static files are. */
 export async function sendPage(req: Request, res: Response, status: number, html: string): Promise<void> {
-  res.status(status).type('html').setHeader('Vary', 'Accept-Encoding');
+  res.status(status).type('html').vary('Accept-Encoding');
   if (Buffer.byteLength(html) < MIN_BYTES || !preferredEncoding(req.get('accept-encoding'), ['gzip'])) {
     res.send(html);
     return;

@@ -12,6 +12,9 @@ export async function openDatabase(settings: DatabaseSettings | null, log = cons
   }
   const pool = createPool({
     ...settings,
+    // Renders that wait for a connection are bounded too: beyond this they fail at once and
+    // render their empty state, instead of piling up behind a stalled database.
+    queueLimit: 20,
     dateStrings: true,
     charset: 'utf8mb4',
     connectTimeout: 5000,

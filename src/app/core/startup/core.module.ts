@@ -6,6 +6,7 @@ import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SsrCookieService } from 'ngx-cookie-service-ssr';
 import * as Sentry from '@sentry/angular';
 import { environment } from '../../../environments/environment';
+import { AnalyticsAddressService } from '../services/analytics-address.service';
 import { ApplicationStateService } from '../services/application-state.service';
 import { HybridAppService } from '../services/hybrid-app.service';
 import { ModalService } from '../services/modal.service';
@@ -45,6 +46,7 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
     }),
     // Creating the tracer is the point: it then follows every navigation from the start.
     provideAppInitializer(() => void inject(Sentry.TraceService)),
+    provideAppInitializer(() => inject(AnalyticsAddressService).follow()),
     // Factories, so the values are read after the widget switch of main.ts.
     { provide: API_DOMAIN, useFactory: () => environment.phpLocalApi },
     { provide: LIVESTREAM_SCHEDULE_API_DOMAIN, useFactory: () => environment.apiDataDomain },

@@ -70,6 +70,4 @@ export class AppConstants {
   static readonly soccerleague = 'soccerleague/';
   /** Key of the streaming-page parameter scrambler: 7 lower-case letters, shared by encoder and decoder. */
   static readonly liveParamsKey: string = SETTINGS.liveParamsKey;
-  /** The feed proxy's signing key as Base64; a setting, never logged. */
-  static readonly j: string = SETTINGS.feedProxyKey;
 }

@@ -16,7 +16,7 @@ function setUp() {
     declarations: [HighlightModalComponent, TrustResourcePipe, MutedVideoDirective],
     providers: [
       { provide: GOAL_CLIP_DIALOG, useClass: GoalClipDialogService },
-      { provide: RESOURCE_HOSTS, useValue: { local: new Set<string>(), frame: new Set(['clips.example']) } },
+      { provide: RESOURCE_HOSTS, useValue: { local: new Set<string>(), frame: new Set(['clips.example']), stream: new Set<string>(), own: new Set<string>() } },
     ],
   });
   return TestBed.inject(GOAL_CLIP_DIALOG) as GoalClipDialogService;

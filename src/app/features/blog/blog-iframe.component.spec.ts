@@ -19,7 +19,7 @@ function render({ platform = 'browser', frameHosts = blogHost } = {}) {
       { provide: PLATFORM_ID, useValue: platform },
       { provide: CLOCK, useValue: { now: () => PULLED_AT } },
       // As in production: no host may use http but the listed local ones.
-      { provide: RESOURCE_HOSTS, useValue: { local: hostList(frameHosts), frame: hostList('') } },
+      { provide: RESOURCE_HOSTS, useValue: { local: hostList(frameHosts), frame: hostList(''), stream: new Set<string>(), own: new Set<string>() } },
     ],
   });
   const fixture = TestBed.createComponent(BlogIframeComponent);

@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -7,7 +8,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { ApiSportsService } from '../../core/data/services/api-sports.service';
 import { CacheService } from '../../core/data/services/cache.service';
-import { FEED_PROXY_KEY } from '../../core/data/services/feed-proxy-key.token';
+import { FEED_TOKEN_SOURCE } from '../../core/data/services/feed-token-source.token';
 import { appStateFeatureKey, appStateReducer } from '../../core/data/store/app-state.reducer';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { AppConstants } from '../../core/utils/app-constants';
@@ -41,7 +42,7 @@ describe('LeagueStandingComponent', () => {
         provideHttpClientTesting(),
         ApiSportsService,
         { provide: ApplicationStateService, useValue: { isPlatformBrowser: browser, isPlatformServer: !browser } },
-        { provide: FEED_PROXY_KEY, useValue: '' },
+        { provide: FEED_TOKEN_SOURCE, useValue: () => of('a proxy token for this test') },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
@@ -7,7 +8,7 @@ import { StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { ApiSportsService } from '../../core/data/services/api-sports.service';
-import { FEED_PROXY_KEY } from '../../core/data/services/feed-proxy-key.token';
+import { FEED_TOKEN_SOURCE } from '../../core/data/services/feed-token-source.token';
 import { appStateFeatureKey, appStateReducer } from '../../core/data/store/app-state.reducer';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { LoadingSpinnerComponent } from '../../core/widgets/loading-spinner/loading-spinner.component';
@@ -64,7 +65,7 @@ describe('StandingTableComponent', () => {
         provideHttpClientTesting(),
         ApiSportsService,
         { provide: ApplicationStateService, useValue: { isPlatformBrowser: browser, isPlatformServer: !browser } },
-        { provide: FEED_PROXY_KEY, useValue: btoa('a proxy key for this test') },
+        { provide: FEED_TOKEN_SOURCE, useValue: () => of('a proxy token for this test') },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -30,7 +30,7 @@ const leagueRow = { id: 1, league_id: 1204, league_name: 'Premier League', leagu
 
 /** A pool that answers each statement only after a real delay. */
 const slowPool = {
-  execute: (sql: string) =>
+  execute: ({ sql }: { sql: string }) =>
     new Promise((resolve) => setTimeout(() => resolve([sql.includes('api_matches_team') ? [] : [leagueRow], []]), 50)),
 };
 

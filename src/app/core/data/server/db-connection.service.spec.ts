@@ -41,7 +41,7 @@ describe('DbConnectionService', () => {
     const scores = service(cookie).getScores(query);
     expect(query.clientTimezone).toBe(used);
     expect(await lastValueFrom(scores)).toEqual([]);
-    const [sql, params] = execute.mock.calls[0];
+    const [{ sql }, params] = execute.mock.calls[0];
     expect(sql).toContain('?');
     expect(params).toContain(threshold);
   });

@@ -1,6 +1,7 @@
 import { ApplicationRef, ErrorHandler, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
+import { DB_QUERY_TIMEOUT_MS } from './db-query-timeout.token';
 import { DB_POOL } from './db-pool.token';
 import { AsyncApiCallHelperService } from './async-api-call-helper.service';
 import { ZoneMacroTaskWrapper } from './zone-macro-task-wrapper';
@@ -85,7 +86,24 @@ describe('AsyncApiCallHelperService', () => {
     helper.query('SELECT ? AS id', [1]).subscribe((r) => (rows = r));
     await TestBed.inject(ApplicationRef).whenStable();
     expect(rows).toEqual([{ id: 1 }]);
-    expect(execute).toHaveBeenCalledWith('SELECT ? AS id', [1]);
+    expect(execute).toHaveBeenCalledWith({ sql: 'SELECT ? AS id', timeout: 3000 }, [1]);
+  });
+
+  it('a stalled database fails the query after the time-out, its own pending timers holding nothing', async () => {
+    // Like a new connection to a stopped server: a driver timer far longer than the time-out.
+    const execute = vi.fn(() => new Promise((resolve) => setTimeout(resolve, 10_000)));
+    TestBed.configureTestingModule({
+      providers: [AsyncApiCallHelperService, { provide: DB_POOL, useValue: { execute } }, { provide: DB_QUERY_TIMEOUT_MS, useValue: 50 }],
+    });
+    let error: { code?: string } | undefined;
+    const started = Date.now();
+    TestBed.inject(AsyncApiCallHelperService)
+      .query('SELECT 1')
+      .subscribe({ error: (e) => (error = e) });
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(error?.code).toBe('QUERY_TIMED_OUT');
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(execute).toHaveBeenCalledWith({ sql: 'SELECT 1', timeout: 50 }, []);
   });
 
   it('without a database every query fails and the task still ends', async () => {

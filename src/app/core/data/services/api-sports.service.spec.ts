@@ -1,9 +1,7 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { jwtVerify } from 'jose';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ApplicationStateService } from '../../services/application-state.service';
 import { AppConstants } from '../../utils/app-constants';
@@ -12,13 +10,9 @@ import { SERVER_FILE_READER } from '../server/server-file-reader.token';
 import { SERVER_REQUEST_TIMEOUT_MS } from '../server/server-request-timeout.interceptor';
 import { ApiSportsService } from './api-sports.service';
 import { CacheService } from './cache.service';
-import { FEED_PROXY_KEY } from './feed-proxy-key.token';
+import { FEED_TOKEN_SOURCE, FEED_TOKEN_URL, FeedTokenSource } from './feed-token-source.token';
 
 const NOW = Date.UTC(2027, 2, 15, 9, 40, 30, 500);
-const KEY_TEXT = 'a shared proxy key for this test';
-const KEY = btoa(KEY_TEXT);
-/** The key's bytes, made in this realm (jsdom's encoder gives another realm's arrays). */
-const VERIFY_KEY = Uint8Array.from(KEY_TEXT, (char) => char.charCodeAt(0));
 
 const league = (id: number, name: string, country: string, path: string) => ({ '@id': String(id), '@name': name, '@country': country, '@season': '2026/2027', '@path': path });
 const CATALOGUE = {
@@ -38,7 +32,7 @@ describe('ApiSportsService', () => {
   let cache: CacheService;
   const php = environment.phpLocalApi + 'api/soccer/';
 
-  function setUp({ server = false, key = KEY, readFile = vi.fn(() => JSON.stringify(CATALOGUE)), interceptors = [] as HttpInterceptorFn[], serverTimeoutMs = 0 } = {}) {
+  function setUp({ server = false, tokenSource = undefined as FeedTokenSource | undefined, readFile = vi.fn(() => JSON.stringify(CATALOGUE)), interceptors = [] as HttpInterceptorFn[], serverTimeoutMs = 0 } = {}) {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors(interceptors)),
@@ -47,7 +41,7 @@ describe('ApiSportsService', () => {
         { provide: ApplicationStateService, useValue: { isPlatformServer: server } },
         { provide: SERVER_FILE_READER, useValue: readFile },
         { provide: CLOCK, useValue: { now: () => NOW } },
-        { provide: FEED_PROXY_KEY, useValue: key },
+        ...(tokenSource ? [{ provide: FEED_TOKEN_SOURCE, useValue: tokenSource }] : []),
         ...(serverTimeoutMs ? [{ provide: SERVER_REQUEST_TIMEOUT_MS, useValue: serverTimeoutMs }] : []),
       ],
     });
@@ -200,57 +194,54 @@ describe('ApiSportsService', () => {
 
   describe('the signed proxy', () => {
     const serve = `${php}serve.php`;
-    /** The next proxy request: signing is asynchronous, so it appears after a while. */
-    const nextRequest = () => vi.waitFor(() => http.expectOne(serve));
     const fail = (request: TestRequest) => request.flush('down', { status: 502, statusText: 'Bad Gateway' });
-
-    it('signs the path with the key, expiring 60,000 seconds on', async () => {
-      const answer = firstValueFrom(setUp().getHead2Head(9249, '9259'));
-      const request = await nextRequest();
-      expect(request.request.method).toBe('POST');
-      const { payload, protectedHeader } = await jwtVerify(request.request.body.req, VERIFY_KEY, {
-        currentDate: new Date(NOW),
-      });
-      expect(protectedHeader.alg).toBe('HS256');
-      expect(payload).toEqual({ path: 'h2h/9249/9259?json=1', exp: Math.floor(NOW / 1000) + 60000 });
-      request.flush({ h2h: {} });
-      expect(await answer).toEqual({ h2h: {} });
-    });
+    /** Our server's token for the path, then the proxy request that carries it. */
+    async function tokenThenProxy(path: string, token = 'token-of-' + path): Promise<TestRequest> {
+      const asked = http.expectOne(FEED_TOKEN_URL);
+      expect(asked.request.method).toBe('POST');
+      expect(asked.request.body).toEqual({ path });
+      asked.flush({ token });
+      return nextRequest();
+    }
+    const nextRequest = () => vi.waitFor(() => http.expectOne(serve));
 
     it.each([
+      ['getHead2Head', (s: ApiSportsService) => s.getHead2Head(9249, '9259'), 'h2h/9249/9259?json=1'],
       ['getStandingsByName', (s: ApiSportsService) => s.getStandingsByName('standings/england'), 'standings/england.xml?json=1'],
       ['getFixtureById', (s: ApiSportsService) => s.getFixtureById(3001, 1204), 'commentaries/?json=1&id=3001&league=1204'],
       ['getLeagueData', (s: ApiSportsService) => s.getLeagueData('1204'), 'soccerleague/1204'],
       ['getPlayerData', (s: ApiSportsService) => s.getPlayerData(924901), 'soccerstats/player/924901?json=1'],
-    ])('%s asks for its path', async (_name, call, path) => {
+    ])('%s asks our server for the token of its path and posts it to the proxy', async (_name, call, path) => {
       const answer = firstValueFrom(call(setUp()) as Observable<unknown>);
-      const request = await nextRequest();
-      const { payload } = await jwtVerify(request.request.body.req, VERIFY_KEY, { currentDate: new Date(NOW) });
-      expect(payload['path']).toBe(path);
-      request.flush(path === 'soccerleague/1204' ? '<league/>' : {});
-      await answer;
+      const request = await tokenThenProxy(path);
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toEqual({ req: 'token-of-' + path });
+      const body = path === 'soccerleague/1204' ? '<league/>' : { h2h: {} };
+      request.flush(body);
+      expect(await answer).toEqual(body);
     });
 
-    it('holds a pending task from the call until the request is sent, so a server render waits for it', async () => {
-      // Test requests do not count as pending work themselves; a real one does from here on.
-      const order: string[] = [];
-      const service = setUp({ interceptors: [(req, next) => (order.push('sent'), next(req))] });
-      const tasks = TestBed.inject(PendingTasks);
-      const add = tasks.add.bind(tasks);
-      vi.spyOn(tasks, 'add').mockImplementation(() => {
-        order.push('held');
-        const done = add();
-        return () => (order.push('released'), done());
-      });
-      const answer = firstValueFrom(service.getHead2Head(9249, 9259));
-      (await nextRequest()).flush({ h2h: {} });
+    it('sends nothing to the proxy when the token cannot be had', async () => {
+      const answer = firstValueFrom(setUp().getPlayerData(924901));
+      http.expectOne(FEED_TOKEN_URL).flush({ error: 'not a feed path' }, { status: 400, statusText: 'Bad Request' });
+      await expect(answer).rejects.toMatchObject({ status: 400 });
+      http.expectNone(serve);
+    });
+
+    it('the server render takes its token from its own source, without a request', async () => {
+      const source = vi.fn((path: string) => new Observable<string>((s) => (s.next('signed:' + path), s.complete())));
+      const answer = firstValueFrom(setUp({ tokenSource: source }).getPlayerData(924901));
+      const request = await nextRequest();
+      http.expectNone(FEED_TOKEN_URL);
+      expect(request.request.body).toEqual({ req: 'signed:soccerstats/player/924901?json=1' });
+      request.flush({ players: {} });
       await answer;
-      expect(order).toEqual(['held', 'sent', 'released']);
+      expect(source).toHaveBeenCalledTimes(1);
     });
 
     it('in the server render, gives up after one answer\'s time in all, retries included', async () => {
       const answer = firstValueFrom(setUp({ serverTimeoutMs: 200 }).getHead2Head(9249, 9259));
-      fail(await nextRequest());
+      fail(await tokenThenProxy('h2h/9249/9259?json=1'));
       fail(await nextRequest());
       const third = await nextRequest();
       await expect(answer).rejects.toMatchObject({ name: 'TimeoutError' });
@@ -261,7 +252,7 @@ describe('ApiSportsService', () => {
       const answer = firstValueFrom(setUp().getStandingsByName('standings/england'));
       const tokens: string[] = [];
       for (let i = 0; i < 3; i++) {
-        const request = await nextRequest();
+        const request = i === 0 ? await tokenThenProxy('standings/england.xml?json=1') : await nextRequest();
         tokens.push(request.request.body.req);
         fail(request);
       }
@@ -270,11 +261,12 @@ describe('ApiSportsService', () => {
       last.flush({ standings: 'ok' });
       expect(await answer).toEqual({ standings: 'ok' });
       expect(new Set(tokens).size).toBe(1);
+      http.expectNone(FEED_TOKEN_URL);
     });
 
     it('hands on the sixth failure', async () => {
       const answer = firstValueFrom(setUp().getStandingsByName('standings/england'));
-      for (let i = 0; i < 6; i++) fail(await nextRequest());
+      for (let i = 0; i < 6; i++) fail(i === 0 ? await tokenThenProxy('standings/england.xml?json=1') : await nextRequest());
       await expect(answer).rejects.toMatchObject({ status: 502 });
     });
 
@@ -285,11 +277,13 @@ describe('ApiSportsService', () => {
       ['a path in the player id', (s: ApiSportsService) => s.getPlayerData('../1')],
     ])('refuses %s before anything is sent', async (_case, call) => {
       await expect(firstValueFrom(call(setUp()) as Observable<unknown>)).rejects.toThrow(/whole number/);
+      http.expectNone(FEED_TOKEN_URL);
       http.expectNone(serve);
     });
 
-    it('sends nothing without a configured key', async () => {
-      await expect(firstValueFrom(setUp({ key: '' }).getStandingsByName('standings/england'))).rejects.toThrow(/not configured/);
+    it('a failing token source of the render fails the call', async () => {
+      const source = () => throwError(() => new Error('The feed proxy key is not configured (FEED_PROXY_KEY)'));
+      await expect(firstValueFrom(setUp({ tokenSource: source }).getStandingsByName('standings/england'))).rejects.toThrow(/not configured/);
       http.expectNone(serve);
     });
   });

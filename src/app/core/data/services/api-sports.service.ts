@@ -1,8 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, PendingTasks } from '@angular/core';
-import { SignJWT } from 'jose';
-import { defer, forkJoin, from, Observable, of, throwError } from 'rxjs';
-import { finalize, map, retry, shareReplay, switchMap, timeout } from 'rxjs/operators';
+import { inject, Injectable } from '@angular/core';
+import { defer, forkJoin, Observable, of, throwError } from 'rxjs';
+import { map, retry, shareReplay, switchMap, timeout } from 'rxjs/operators';
 import { environment } from '../../../../environments/environment';
 import { ApplicationStateService } from '../../services/application-state.service';
 import { SERVER_REQUEST_TIMEOUT_MS } from '../server/server-request-timeout.interceptor';
@@ -16,7 +15,7 @@ import { League } from '../models/league.model';
 import { Match } from '../models/match.model';
 import { SERVER_FILE_READER } from '../server/server-file-reader.token';
 import { CacheService } from './cache.service';
-import { FEED_PROXY_KEY } from './feed-proxy-key.token';
+import { FEED_TOKEN_SOURCE } from './feed-token-source.token';
 
 /** A league's fixtures of the season by day, with the league itself. */
 export interface LeagueSeason {
@@ -58,8 +57,6 @@ interface LeagueMatchesAnswer {
 
 const CATALOGUE_KEY = 'Countries_mapping';
 const CATALOGUE_FILE = 'assets/json/mapping.json';
-/** Seconds a proxy token stays valid; the proxy shares the figure. */
-const PROXY_TOKEN_SECONDS = 60000;
 /** Sends after the first failed one, all with the same token. */
 const PROXY_RETRIES = 5;
 
@@ -81,10 +78,6 @@ function matchesOf(nodes: FeedNode | FeedNode[] | undefined): Match[] {
   return FeedMapper.toModels(Match, plain);
 }
 
-function base64Bytes(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-}
-
 /**
  * The league catalogue and the football feed's data that the scores tables do not hold, and the
  * signed proxy to the feed's raw files. The root module provides it; the league and highlights
@@ -97,8 +90,7 @@ export class ApiSportsService {
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly readServerFile = inject(SERVER_FILE_READER, { optional: true });
   private readonly clock = inject(CLOCK);
-  private readonly proxyKey = inject(FEED_PROXY_KEY);
-  private readonly pendingTasks = inject(PendingTasks);
+  private readonly feedToken = inject(FEED_TOKEN_SOURCE);
   /** Set in the server render only: how long it waits for one API answer. */
   private readonly serverTimeoutMs = inject(SERVER_REQUEST_TIMEOUT_MS, { optional: true });
   /** Read once: the widget switch at start may have replaced the base URLs before. */
@@ -204,16 +196,11 @@ export class ApiSportsService {
   }
 
   /**
-   * A feed file through the signed proxy. The token is made once per call and expires
-   * 60,000 seconds on; a failed request is sent again with it up to five more times.
+   * A feed file through the signed proxy. The token is made once per call by our server, which
+   * holds the key; a failed request is sent again with it up to five more times.
    */
   fetchDavovozoduApi(path: string, options: FeedProxyOptions = {}): Observable<unknown> {
-    // Signing runs outside what the framework counts as pending work: hold a task until the
-    // request is sent (the request then counts itself), so a server render waits for the answer.
-    return defer(() => {
-      const done = this.pendingTasks.add();
-      return from(this.proxyToken(path)).pipe(finalize(done));
-    }).pipe(
+    return defer(() => this.feedToken(path)).pipe(
       switchMap((token) => {
         const url = this.phpLocalApi + 'api/soccer/serve.php';
         const request =
@@ -234,12 +221,6 @@ export class ApiSportsService {
       if (whole.some((id) => id === null)) return throwError(() => new Error('A feed id must be a whole number'));
       return this.fetchDavovozoduApi(path(whole as string[]), options);
     });
-  }
-
-  private async proxyToken(path: string): Promise<string> {
-    if (!this.proxyKey) throw new Error('The feed proxy key is not configured');
-    const exp = Math.floor(this.clock.now() / 1000) + PROXY_TOKEN_SECONDS;
-    return new SignJWT({ path, exp }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(base64Bytes(this.proxyKey));
   }
 
   /** The catalogue: from the browser build on disk in the server render, else fetched fresh. */

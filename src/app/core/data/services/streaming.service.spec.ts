@@ -65,6 +65,16 @@ describe('StreamingService', () => {
       expect(links).toEqual(['https://edge.test/play?ch=ch1&compact&fs']);
     });
 
+    it('an IP of the page address serves that request only, over the store\'s, and is never stored', () => {
+      const { service, store, http } = setUp();
+      store.dispatch(setClientIp('198.51.100.7'));
+      service.getStreamingLink('ch1', '203.0.113.50').subscribe();
+      expect(linkRequest(http).request.body).toEqual({ ch: 'ch1', ip: '203.0.113.50' });
+      service.getStreamingLink('ch1', 'not-an-ip').subscribe();
+      expect(linkRequest(http).request.body).toEqual({ ch: 'ch1', ip: '198.51.100.7' });
+      http.verify();
+    });
+
     it('without a store IP takes the geolocation IP and skips the echo service', () => {
       const { service, http } = setUp();
       service.getStreamingLink('ch1').subscribe();

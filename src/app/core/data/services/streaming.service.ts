@@ -95,10 +95,12 @@ export class StreamingService {
   /**
    * The playable link of a channel for this viewer, again whenever the store's client IP
    * changes (a pending run is dropped). The IP comes from the store, else the geolocation
-   * lookup, else the IP-echo service; when finding it fails, the link is asked without one.
+   * lookup, else the IP-echo service; when finding it fails, the link is asked without one. An
+   * IP of the page's own address serves this request only, in place of the store's.
    */
-  getStreamingLink(channel: string): Observable<string | undefined> {
-    return this.store.select(selectClientIp).pipe(
+  getStreamingLink(channel: string, addressIp?: string): Observable<string | undefined> {
+    const storeIp$ = this.userService.isValidIpV4(addressIp) ? of(addressIp) : this.store.select(selectClientIp);
+    return storeIp$.pipe(
       switchMap((storeIp) =>
         this.viewerIp(storeIp).pipe(
           catchError(() => of('')),

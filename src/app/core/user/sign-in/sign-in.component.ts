@@ -33,6 +33,7 @@ import { AppConstants } from '../../utils/app-constants';
 import { DialCode, dialCodeForCountry, dialCodeForLanguage, dialCodeList } from '../dial-codes';
 import { SignInAnswer, SignUpAnswer } from '../sign-in-answer.model';
 import { UserService } from '../user.service';
+import { withoutLiveParams } from '../../utils/private-address';
 
 export type SignInView = 'signIn' | 'signUp';
 
@@ -186,7 +187,8 @@ export class SignInComponent implements OnInit, OnChanges, OnDestroy {
   private signUp(token: string): void {
     const { name, email } = this.emailSignUpOrSignInForm.getRawValue();
     this.userService
-      .generateEmailVerification(name, email, token, this.pageOrigin() + this.router.url)
+      // The mail links back to this page, but never with the streaming parameter's phone and IP.
+      .generateEmailVerification(name, email, token, withoutLiveParams(this.pageOrigin() + this.router.url))
       .pipe(finalize(() => this.endLoading()), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer: SignUpAnswer) => {

@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -7,7 +8,7 @@ import { StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { ApiSportsService } from '../../data/services/api-sports.service';
-import { FEED_PROXY_KEY } from '../../data/services/feed-proxy-key.token';
+import { FEED_TOKEN_SOURCE } from '../../data/services/feed-token-source.token';
 import { appStateFeatureKey, appStateReducer } from '../../data/store/app-state.reducer';
 import { ApplicationStateService } from '../../services/application-state.service';
 import { AppUtils } from '../../utils/app-utils';
@@ -45,7 +46,7 @@ describe('LeaguesNavComponent', () => {
         ApiSportsService,
         { provide: ApplicationStateService, useValue: { isPlatformBrowser: browser, isPlatformServer: !browser } },
         { provide: CLOCK, useValue: { now: () => NOW } },
-        { provide: FEED_PROXY_KEY, useValue: '' },
+        { provide: FEED_TOKEN_SOURCE, useValue: () => of('a proxy token for this test') },
       ],
     });
     TestBed.inject(NgbConfig).animation = false;

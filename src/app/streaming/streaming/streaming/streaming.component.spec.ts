@@ -153,7 +153,8 @@ describe('StreamingComponent', () => {
     const { page, requests, store, title } = setUp();
     let ip: string | undefined;
     store.select(selectClientIp).subscribe((value) => (ip = value));
-    expect(ip).toBe('198.51.100.7');
+    // The address's IP serves this page's link request only; a crafted link plants nothing.
+    expect(ip).toBeUndefined();
     expect(page.liveMatchParams).toEqual({ matchId: '3003001', ip: '198.51.100.7', phone: '+60123456789' });
     expect(page.playingStreamingUrl).toBe(STREAM_LOADING);
     expect(page.isLoading).toBe(true);
@@ -162,7 +163,7 @@ describe('StreamingComponent', () => {
     expect(page.playingMatch?.home).toBe('Manchester United');
     expect(title()).toBe('Manchester United - Liverpool | Live Football Streaming | quelbo');
     requests.answer('list', [stream({ ...PLAYING, matchId: 9 }), stream(PLAYING)]);
-    expect(requests.named('link')).toEqual([['ch3003001']]);
+    expect(requests.named('link')).toEqual([['ch3003001', '198.51.100.7']]);
     requests.answer('link', LINK);
     expect(page.playingStreamingUrl).toBe(LINK);
     expect([page.hasBackupStream, page.isViewBackupStream, page.isLoading]).toEqual([true, true, false]);

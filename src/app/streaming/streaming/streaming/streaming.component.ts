@@ -26,7 +26,7 @@ import { NewLocalStreamingMatch } from '../../../core/data/models/new-local-stre
 import { StreamStatus } from '../../../core/data/models/stream-status';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
 import { LinkReport, StreamingService } from '../../../core/data/services/streaming.service';
-import { setClientIp, setTheme } from '../../../core/data/store/app-state.actions';
+import { setTheme } from '../../../core/data/store/app-state.actions';
 import { selectTheme } from '../../../core/data/store/app-state.selectors';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
 import { IonicToastService } from '../../../core/services/ionic-toast.service';
@@ -172,7 +172,8 @@ export class StreamingComponent implements OnInit, OnDestroy {
     if (params) {
       this.liveMatchParams = params;
       this.playingMatch = Object.assign(new StreamingMatch(), { matchId: params.matchId });
-      if (params.ip) this.store.dispatch(setClientIp(params.ip));
+      // An IP in the address serves this page only: stored, a crafted link would plant it in
+      // every stream link the visitor opens later.
       this.fetchViewCount();
       this.refresh();
       this.startRefreshTimer();
@@ -407,7 +408,7 @@ export class StreamingComponent implements OnInit, OnDestroy {
         switchMap((answer) => {
           const match = this.playingMatch;
           const entry = match && linkEntry(Array.isArray(answer) ? answer : [], match);
-          return entry?.channel ? this.streamingService.getStreamingLink(entry.channel).pipe(take(1)) : of(undefined);
+          return entry?.channel ? this.streamingService.getStreamingLink(entry.channel, this.liveMatchParams?.ip).pipe(take(1)) : of(undefined);
         }),
         take(1),
         finalize(() => this.setLoading(false)),
