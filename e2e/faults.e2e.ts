@@ -220,6 +220,9 @@ test.describe('with MariaDB stopped mid-run', () => {
       expect(answer.status).toBe(200);
       expect(answer.body).toContain('data-page="scores-overview"');
       expect(pageStateOf(answer.body)).not.toHaveProperty('ScoresDetailData');
+      // Not loaded is not empty: the list shows its loading state until the browser has the page.
+      expect(answer.body).not.toContain('No related league matches found at this moment.');
+      expect(answer.body).toMatch(/class="loading-spinner"[^>]*role="status"/);
     }
     // One line per failed render, none with a secret in it.
     await expect.poll(() => newLogLines(logFrom).length).toBeGreaterThanOrEqual(3);
@@ -228,8 +231,17 @@ test.describe('with MariaDB stopped mid-run', () => {
     expect(lines.join('\n')).not.toMatch(SECRET_WORDS);
 
     const seen = watchBrowser(page);
+    // Records whether the empty-state notice ever showed, even for a moment.
+    await page.addInitScript(() => {
+      const w = window as unknown as { emptyNoticeSeen: boolean };
+      w.emptyNoticeSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('.not-found-record')) w.emptyNoticeSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     await expect(rows(page).first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { emptyNoticeSeen: boolean }).emptyNoticeSeen)).toBe(false);
     expect(await rows(page).count()).toBeGreaterThan(10);
     expect(seen.uncaught).toEqual([]);
   });

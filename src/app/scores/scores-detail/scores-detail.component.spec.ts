@@ -202,8 +202,7 @@ describe('ScoresDetailComponent', () => {
     expect(log).toHaveBeenCalledOnce();
     expect(log.mock.calls[0].join(' ')).toContain('ER_ACCESS_DENIED_ERROR');
     expect(log.mock.calls[0].join(' ')).not.toMatch(/SELECT|password/);
-    expect(list.isLoading).toBe(false);
-    expect(rowIds()).toEqual([]);
+    expectLoadingState();
   });
 
   it('without a database hands nothing over and repeats no log line (the server said so at start)', () => {
@@ -212,8 +211,17 @@ describe('ScoresDetailComponent', () => {
     setup({ platform: 'server', server: { getScores: () => throwError(() => error) } });
     expect(TestBed.inject(TransferState).hasKey(scoresDetailDataStateKey)).toBe(false);
     expect(log).not.toHaveBeenCalled();
-    expect(list.isLoading).toBe(false);
+    expectLoadingState();
   });
+
+  /** The server page without a first page: the spinner, never the empty-state notice. */
+  function expectLoadingState(): void {
+    expect(list.isLoading).toBe(true);
+    expect(rowIds()).toEqual([]);
+    expect(fixture.nativeElement.querySelector('.not-found-record')).toBeNull();
+    expect(fixture.nativeElement.querySelector('duzizizov-ion-content').classList).not.toContain('showNoMatchesFound');
+    expect(fixture.nativeElement.querySelector('.loading-spinner[role=status]')).not.toBeNull();
+  }
 
   it('a refresh tick over two pages sends one request of both and forgets only their cached keys', () => {
     handedOver();

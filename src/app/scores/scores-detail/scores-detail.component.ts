@@ -338,6 +338,12 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   }
 
   private applyResult(groups: LeagueMatches[] | undefined, request: ScoresLoadRequest, ticket: LoadTicket): void {
+    // A server page without the database's first page stays in its loading state: the browser
+    // loads the page, and the empty-state notice is only for an answer that holds no match.
+    if (!groups && !this.isBrowser && this.leaguesMatches === undefined) {
+      this.changeDetector.markForCheck();
+      return;
+    }
     const hasGroups = !!groups && groups.length > 0;
     if (hasGroups || !this.showLeagueWidget || this.futureDateFixtures.length > 0) {
       if (groups) {
