@@ -98,5 +98,23 @@ test.describe('main layout', () => {
       await page.clock.runFor(5000);
       await expect(panel).toHaveCount(0);
     });
+
+    test.describe('on a phone', () => {
+      test.use({ viewport: { width: 390, height: 844 } });
+
+      test('taking focus moves no part of the page: the header stays in view', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.locator('.match-link').first()).toBeVisible();
+        const accept = page.getByRole('dialog').getByRole('button', { name: 'I Accept' });
+        await expect(accept).toBeFocused();
+        // Past the notice's slide-in, when a scrolling focus would have moved the page.
+        await page.waitForTimeout(600);
+        const scrolled = await page.evaluate(() =>
+          [document.scrollingElement!, ...document.querySelectorAll('*')].filter((e) => e.scrollTop > 0).map((e) => `${e.tagName} ${e.scrollTop}`),
+        );
+        expect(scrolled).toEqual([]);
+        expect((await page.getByRole('banner').first().boundingBox())!.y).toBeGreaterThanOrEqual(0);
+      });
+    });
   });
 });

@@ -34,7 +34,7 @@ export const POLICY_ACCEPTED = '1';
       aria-modal="true"
       aria-labelledby="accept-policy-text"
       cdkTrapFocus
-      (animationstart)="acceptButton.focus()"
+      (animationstart)="acceptButton.focus({ preventScroll: true })"
     >
       <p id="accept-policy-text" class="accept-policy-text">{{ 'videoDmca' | translate }}</p>
       <button #acceptButton type="button" class="btn btn-primary accept-policy-button" (click)="accept()">I Accept</button>
@@ -63,12 +63,14 @@ export class AcceptPolicyComponent implements OnInit {
   set acceptButton(button: ElementRef<HTMLButtonElement> | undefined) {
     if (!button) return;
     const element = button.nativeElement;
-    element.focus();
+    // The panel slides in from below the window: a focus that scrolled would pull the page down.
+    const focus = () => element.focus({ preventScroll: true });
+    focus();
     // The kit's app shell stays hidden until its components are set up, which on a busy page can
     // be after the notice appears; a hidden button takes no focus, so it is focused again then.
     const shell = element.closest('ion-app') as (Element & { componentOnReady?: () => Promise<unknown> }) | null;
     void shell?.componentOnReady?.().then(() => {
-      if (this.showPolicy) element.focus();
+      if (this.showPolicy) focus();
     });
   }
 
