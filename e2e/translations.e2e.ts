@@ -25,6 +25,8 @@ test.describe('the server render chooses the language', () => {
       expect(heading(html)).toBe(text);
       const keys = Object.keys(pageState(html)).filter((key) => key.startsWith('transfer-translate-'));
       expect(keys.sort()).toEqual(entries);
+      // The document's language is the one of its texts (the last table handed over).
+      expect(html.match(/<html[^>]*\slang="([^"]*)"/)?.[1]).toBe(entries[entries.length - 1].slice('transfer-translate-'.length));
     });
   }
 
@@ -103,15 +105,37 @@ test.describe('in the browser', () => {
     test.use({ locale: 'th-TH' });
 
     // The cookie asks for 1,000 days; Chromium keeps no cookie longer than 400.
-    test('writes the language cookie without a path, for as long as the browser allows', async ({ page, context }) => {
+    test('writes the language cookie for every path, for as long as the browser allows', async ({ page, context }) => {
       const before = Date.now() / 1000;
       await page.goto('/soccer-live-match-today/DMCA');
       await expect.poll(async () => (await context.cookies()).find((c) => c.name === 'quelbo_lang')?.value).toBe('th');
-      const cookie = (await context.cookies()).find((c) => c.name === 'quelbo_lang')!;
-      expect(cookie.path).toBe('/soccer-live-match-today');
-      const days = (cookie.expires - before) / 86_400;
+      const cookies = (await context.cookies()).filter((c) => c.name === 'quelbo_lang');
+      expect(cookies.map((c) => c.path)).toEqual(['/']);
+      const days = (cookies[0].expires - before) / 86_400;
       expect(days).toBeGreaterThan(399.9);
       expect(days).toBeLessThan(1000.1);
+    });
+  });
+
+  test.describe('at 1280 px', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('a language chosen on one page holds on every other, and the document speaks it', async ({ page, context }) => {
+      // A copy that an earlier write left at the page's own path is replaced by the site-wide one.
+      await context.addCookies([{ name: 'quelbo_lang', value: 'id', domain: 'localhost', path: '/league/1204', expires: Date.now() / 1000 + 86_400 }]);
+      await page.goto('/league/1204/premier-league');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+      await page.locator('duzizizov-side-menu .top-nav-bar').getByRole('button', { name: 'Tiếng Việt' }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+      const lasting = (await context.cookies()).filter((c) => c.name === 'quelbo_lang' && c.expires !== -1);
+      expect(lasting.map((c) => [c.path, c.value])).toEqual([['/', 'vi']]);
+
+      for (const path of ['/', '/soccer-football-news']) {
+        const answer = await page.goto(path);
+        expect((await answer!.text()).match(/<html[^>]*\slang="([^"]*)"/)?.[1]).toBe('vi');
+        await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+      }
+      await expect(page.locator('duzizizov-side-menu .top-nav-bar a[href="/user/sign-in"]')).not.toHaveText('Sign In');
     });
   });
 });

@@ -69,7 +69,11 @@ export class I18nModule {
     applicationStateService: ApplicationStateService,
     translateCacheService: TranslateCacheService,
     @Optional() @Inject(REQUEST) request: Request | null,
+    @Inject(DOCUMENT) document: Document,
   ) {
+    // Screen readers pick their voice from the document's language: it follows the texts shown.
+    const setDocumentLang = (lang: string) => document.documentElement?.setAttribute('lang', applicationStateService.getCurrentLang(lang));
+    translateService.onLangChange.subscribe(({ lang }) => setDocumentLang(lang));
     if (applicationStateService.isPlatformServer) {
       if (request) translateService.use(applicationStateService.getCurrentLang(requestLanguage(request)));
     } else {

@@ -46,11 +46,14 @@ describe('TranslateCacheService', () => {
     const before = Date.now();
     make(CacheMechanism.Cookie, document).init();
     expect(translate.use).toHaveBeenCalledWith('pt');
-    expect(document.written).toHaveLength(1);
-    const [pair, ...attributes] = document.written[0].split('; ');
+    // The page path's own copy is cleared, then the site-wide cookie written.
+    expect(document.written).toHaveLength(2);
+    expect(document.written[0]).toBe('quelbo_lang=; expires=Thu, 01 Jan 1970 00:00:00 GMT');
+    const [pair, ...attributes] = document.written[1].split('; ');
     expect(pair).toBe('quelbo_lang=pt');
-    expect(attributes).toHaveLength(1);
+    expect(attributes).toHaveLength(2);
     expect(attributes[0]).toMatch(/^expires=/);
+    expect(attributes[1]).toBe('path=/');
     const expires = Date.parse(attributes[0].slice('expires='.length));
     expect(expires - before).toBeGreaterThan(999.99 * 86_400_000);
     expect(expires - before).toBeLessThanOrEqual(1000 * 86_400_000);
@@ -62,7 +65,7 @@ describe('TranslateCacheService', () => {
     make(CacheMechanism.Cookie, document).init();
     expect(translate.use).toHaveBeenCalledWith('th');
     langChange.next({ lang: 'vi', translations: {} });
-    expect(document.written.map((text) => text.split('; ')[0])).toEqual(['quelbo_lang=th', 'quelbo_lang=vi']);
+    expect(document.written.map((text) => text.split('; ')[0])).toEqual(['quelbo_lang=', 'quelbo_lang=th', 'quelbo_lang=', 'quelbo_lang=vi']);
   });
 
   it.each([
@@ -83,7 +86,9 @@ describe('TranslateCacheService', () => {
     // Inside a partner's frame only a SameSite=None cookie is kept, and browsers take that only with Secure.
     const document = Object.assign(new RecordingDocument(), { location: { protocol } });
     make(CacheMechanism.Cookie, document).init();
-    expect(document.written[0].split('; ').slice(2)).toEqual(extra);
+    // Both writes, the clearing of the path's own copy and the site-wide cookie.
+    expect(document.written).toHaveLength(2);
+    for (const text of document.written) expect(text.split('; ').filter((part) => !/^(quelbo_lang=|expires=|path=)/.test(part))).toEqual(extra);
   });
 
   it('the phone shell keeps the language in browser storage, and storage errors are swallowed', () => {

@@ -48,14 +48,19 @@ export class TranslateCacheService {
     }
   }
 
-  /** No path or domain: the page's default path applies, as it always has for this cookie. */
+  /**
+   * Written for every path ("/"), so a choice holds on every page; the copy an older write left
+   * at the page's own default path is cleared first, as it would win over the site-wide one.
+   */
   cacheWithCookies(lang?: string): string | undefined {
     if (!this.applicationStateService.isPlatformBrowser || typeof this.document?.cookie !== 'string') return undefined;
     const name = encodeURIComponent(this.settings.cacheName);
     try {
       if (lang) {
         const expires = new Date(Date.now() + this.settings.cookieExpiry * HOUR_MS).toUTCString();
-        this.document.cookie = `${name}=${encodeURIComponent(lang)}; expires=${expires}` + frameCookieAttributes(this.document);
+        const attributes = frameCookieAttributes(this.document);
+        this.document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT` + attributes;
+        this.document.cookie = `${name}=${encodeURIComponent(lang)}; expires=${expires}; path=/` + attributes;
         return undefined;
       }
       const match = new RegExp('(?:^|;\\s*)' + escapeRegExp(name) + '=([^;]*)').exec(this.document.cookie);
