@@ -46,4 +46,21 @@ test.describe('leagues accordion', () => {
     await expect(nav.locator('.country-leagues a:visible')).toHaveCount(0);
     await expect(nav.locator('.country', { hasText: 'England' })).toHaveCount(1);
   });
+
+  test('every country panel shows its own flag, a region the generic picture; league headers the flag of their country', async ({ page }) => {
+    await page.goto('/no-such-page');
+    const nav = page.locator('.left-panel duzizizov-leagues-nav');
+    const flagOf = (country: string) => nav.locator('.country', { has: page.locator('.country-name', { hasText: new RegExp(`^${country}$`) }) }).locator('.flag-icon');
+    for (const [country, code] of [['England', 'gb-eng'], ['Scotland', 'gb-sct'], ['USA', 'us'], ['Korea Republic', 'kr'], ['Vietnam', 'vn'], ['Mexico', 'mx']]) {
+      await expect(flagOf(country)).toHaveClass(new RegExp(`flag-icon-${code}$`));
+    }
+    const regionPicture = nav.locator('.country', { hasText: 'Eurocups' }).locator('img.region-icon');
+    await expect(regionPicture).toBeVisible();
+    // Every flag of the panels is drawn: the flag set has a picture for each code.
+    const undrawn = await nav.locator('.flag-icon').evaluateAll((flags) => flags.filter((f) => getComputedStyle(f).backgroundImage === 'none').map((f) => f.className));
+    expect(undrawn).toEqual([]);
+    // The Scottish Premiership's header carries Great Britain's flag, not another country's.
+    await page.goto('/');
+    await expect(page.locator('duzizizov-scores-detail h2[data-league-id="1371"] .flag-icon')).toHaveClass(/flag-icon-gb$/);
+  });
 });

@@ -74,7 +74,7 @@ test.describe('standings table', () => {
 
   test('a league without a table at the API shows the table fetched by name through the proxy', async ({ page }) => {
     const proxied = page.waitForRequest((request) => request.url().endsWith('/api/soccer/serve.php') && request.method() === 'POST');
-    await openTable(page, '/league/1308/premiership');
+    await openTable(page, '/league/1371/premiership');
     await proxied;
     await expect(table(page).locator('tbody tr').first()).toBeVisible();
     await expect(table(page).locator('.data-not-found')).toHaveCount(0);
@@ -89,7 +89,7 @@ test.describe('standings table', () => {
   });
 
   test('an answer without standings shows the view bar only', async ({ page }) => {
-    await openTable(page, '/league/1197/fa-cup');
+    await openTable(page, '/league/1198/fa-cup');
     await expect(table(page).locator('.sub-nav .nav-item')).toHaveCount(3);
     await expect(table(page).locator('table')).toHaveCount(0);
     await expect(table(page).locator('.data-not-found')).toHaveCount(0);

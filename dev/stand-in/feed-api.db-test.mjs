@@ -68,7 +68,7 @@ describe('the stand-in feed endpoints', () => {
 
   it.each([
     ['a cup by stages', 1005, (t) => Array.isArray(t.stage) && t.week === undefined],
-    ['a cup with one stage object', 1197, (t) => !Array.isArray(t.stage) && Array.isArray(t.stage.match)],
+    ['a cup with one stage object', NO_TABLE_CUP_ID, (t) => !Array.isArray(t.stage) && Array.isArray(t.stage.match)],
     ['a league with one week object', ONE_WEEK_LEAGUE_ID, (t) => !Array.isArray(t.week) && Array.isArray(t.week.match)],
   ])('answers %s', async (_case, id, shape) => {
     const { body } = await get(`/api/soccer/getLeagueMatches.php?leagueId=${id}`);

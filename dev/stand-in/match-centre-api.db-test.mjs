@@ -116,7 +116,7 @@ describe('the stand-in match-centre endpoints', () => {
     expect(Number(counts['@team1_won'])).toBe(won);
     expect(Number(counts['@team1_won']) + Number(counts['@team2_won']) + Number(counts['@draws'])).toBe(meetings.length);
     expect(meetings.every((m) => /^\d{2}\.\d{2}\.\d{4}$/.test(m['@date']))).toBe(true);
-    expect([...new Set(meetings.map((m) => m['@league_id']))].sort()).toEqual(['1197', '1204']);
+    expect([...new Set(meetings.map((m) => m['@league_id']))].sort()).toEqual(['1198', '1204']);
     expect(buildHead2Head(fixture, 9249, 1)).toBeNull();
   });
 

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { buildDay } from '../../../../../dev/fixtures/day.mjs';
+import { Country } from './country.model';
 import { DataListResponse } from './data-list-response.model';
 import { FeedMapper } from './feed-mapper';
 import { LeagueConstants } from './league-constants';
@@ -23,6 +26,52 @@ describe('league tables', () => {
     [undefined, undefined],
   ])('league %j shows the flag %s', (id, code) => {
     expect(leagueFlagCode(id)).toBe(code);
+  });
+
+  // Each country of the fixture: the flag of its accordion panel (from the country's name) and
+  // of its league headers (from the league/country table); none for a region.
+  const FIXTURE_COUNTRY_FLAGS: Record<string, [string, string | undefined]> = {
+    Eurocups: ['', undefined],
+    'South America': ['', undefined],
+    England: ['gb-eng', 'gb'],
+    Scotland: ['gb-sct', 'gb'],
+    Spain: ['es', 'es'],
+    Germany: ['de', 'de'],
+    Italy: ['it', 'it'],
+    France: ['fr', 'fr'],
+    Netherlands: ['nl', 'nl'],
+    Portugal: ['pt', 'pt'],
+    Turkey: ['tr', 'tr'],
+    USA: ['us', 'us'],
+    Mexico: ['mx', 'mx'],
+    Brazil: ['br', 'br'],
+    Argentina: ['ar', 'ar'],
+    Japan: ['jp', 'jp'],
+    'Korea Republic': ['kr', 'kr'],
+    Australia: ['au', 'au'],
+    'Saudi Arabia': ['sa', 'sa'],
+    Denmark: ['dk', 'dk'],
+    Indonesia: ['id', 'id'],
+    Thailand: ['th', 'th'],
+    Vietnam: ['vn', 'vn'],
+  };
+  const fixtureLeagues = buildDay(new Date(Date.UTC(2027, 0, 1))).leagues;
+
+  it.each(fixtureLeagues.map((league) => [league.name, league.id, league.country]))(
+    'the fixture league %s (%i, %s) shows its country flag in the accordion and in its header',
+    (_, id, country) => {
+      expect(Object.keys(FIXTURE_COUNTRY_FLAGS)).toContain(country);
+      const [panelFlag, headerFlag] = FIXTURE_COUNTRY_FLAGS[country];
+      expect(new Country(country).iso2).toBe(panelFlag);
+      expect(leagueFlagCode(id)).toBe(headerFlag);
+      for (const code of [panelFlag, headerFlag].filter(Boolean)) expect(existsSync(`node_modules/flag-icon-css/flags/4x3/${code}.svg`)).toBe(true);
+    },
+  );
+
+  it('gives every country of the fixture a flag of its own in the accordion', () => {
+    const countries = [...new Set(fixtureLeagues.map((league) => league.country))].filter((name) => FIXTURE_COUNTRY_FLAGS[name][0]);
+    const flags = countries.map((name) => new Country(name).iso2);
+    expect(new Set(flags).size).toBe(countries.length);
   });
 
   it('keeps the top leagues in order, and the suggestions without the European cups', () => {

@@ -308,7 +308,7 @@ describe('the stand-in rule and the database query agree', () => {
     [-1, 0, 1].flatMap((dateOffset) => [
       { tz, query: { dateOffset } },
       { tz, query: { dateOffset, live: true } },
-      { tz, query: { dateOffset, leagueIds: [1229, 1352, 1150] } },
+      { tz, query: { dateOffset, leagueIds: [1229, 1322, 1150] } },
     ]),
   );
 

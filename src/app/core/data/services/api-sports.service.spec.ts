@@ -21,7 +21,7 @@ const CATALOGUE = {
       league(1204, 'Premier League', 'England', '/england/premier_league.xml'),
       league(1399, 'La Liga', 'Spain', '/spain/la_liga.xml'),
       league(1205, 'Championship', 'England', '/england/championship.xml'),
-      league(1424, 'Liga MX', 'Mexico', '/mexico/liga_mx_apertura.xml,/mexico/liga_mx_clausura.xml'),
+      league(1308, 'Liga MX', 'Mexico', '/mexico/liga_mx_apertura.xml,/mexico/liga_mx_clausura.xml'),
     ],
   },
 };
@@ -62,7 +62,7 @@ describe('ApiSportsService', () => {
       expect(result.map((c) => [c.name, c.leagues.map((l) => l.id)])).toEqual([
         ['England', [1204, 1205]],
         ['Spain', [1399]],
-        ['Mexico', [1424]],
+        ['Mexico', [1308]],
       ]);
       expect(result[1].iso2).toBe('es');
       expect(result[0].leagues[0]).toMatchObject({ name: 'Premier League', season: '2026/2027', isHidden: false, leagueNameSlug: 'premier-league' });
@@ -133,7 +133,7 @@ describe('ApiSportsService', () => {
     it('asks once for a league of several path parts, keeps that answer under each part and groups it once', async () => {
       const service = setUp();
       const answer = { results: { tournament: { week: { match: [feedMatch(1, '14.03.2027')] } } } };
-      const result = await season(service, 1424, answer);
+      const result = await season(service, 1308, answer);
       expect(ids(result.dateFixtures)).toEqual([[1]]);
       const keys = ['soccerfixtures/mexico/liga_mx_apertura?json=1', 'soccerfixtures/mexico/liga_mx_clausura?json=1'];
       for (const key of keys) expect(await firstValueFrom(cache.get(key))).toBe(answer);

@@ -26,7 +26,7 @@ const CATALOGUE = {
       entry(1204, 'Premier League', 'England'),
       entry(1205, 'Championship', 'England'),
       entry(1005, 'Champions League', 'Eurocups'),
-      entry(1424, 'Liga MX', 'Mexico'),
+      entry(1308, 'Liga MX', 'Mexico'),
       entry(1397, 'Segunda División', 'Spain'),
     ],
   },
