@@ -7,7 +7,7 @@ import { appStateFeatureKey, appStateReducer, initialAppState } from '../../data
 import { IS_PRODUCTION } from '../../startup/tokens';
 import { CLOCK } from '../../utils/clock';
 import { BannerGroupCategory } from './banner-group-category';
-import { BANNER_ROTATION_MS, BannerComponent } from './banner.component';
+import { BANNER_FALLBACK_ALT, BANNER_ROTATION_MS, BannerComponent, BOTTOM_BANNER_BODY_CLASS } from './banner.component';
 import { Banner } from './banner.model';
 import { BannerService } from './banner.service';
 import { withTimeParameter } from './banner-path';
@@ -80,6 +80,30 @@ describe('BannerComponent', () => {
       'Partner',
       'https://cdn.example/a.gif?t=1',
     ]);
+  });
+
+  it.each([
+    ['its own text', { alt: 'Partner', bannerNav: 'https://partner.example/a' }, 'Partner'],
+    ['no text: its address', { bannerNav: 'https://partner.example/a' }, 'https://partner.example/a'],
+    ['no text and an empty address: a fixed text', { bannerNav: '' }, BANNER_FALLBACK_ALT],
+  ])('names its link with %s', (_case, fields, alt) => {
+    const { lists, root, fixture } = render();
+    lists.next([{ bannerPath: 'https://cdn.example/a.gif', ...fields }]);
+    fixture.detectChanges();
+    expect(root.querySelector('a img')!.getAttribute('alt')).toBe(alt);
+  });
+
+  it('a bottom banner keeps room below the page while it shows one, and gives it back', () => {
+    const { lists, fixture } = render({ inputs: { stickBottom: true } });
+    const hasRoom = () => document.body.classList.contains(BOTTOM_BANNER_BODY_CLASS);
+    expect(hasRoom()).toBe(false);
+    lists.next(BANNERS);
+    expect(hasRoom()).toBe(true);
+    lists.next([]);
+    expect(hasRoom()).toBe(false);
+    lists.next(BANNERS);
+    fixture.destroy();
+    expect(hasRoom()).toBe(false);
   });
 
   it('replaces the ticker when a new list arrives, and shows nothing for an empty one', () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -21,6 +22,10 @@ import { BannerService } from './banner.service';
 
 /** Time each banner stays before the next one is drawn. */
 export const BANNER_ROTATION_MS = 3000;
+/** The picture's text when a banner names neither a text nor an address: a link needs a name. */
+export const BANNER_FALLBACK_ALT = 'Advertisement';
+/** On the body while a bottom banner shows: the page keeps room below for it. */
+export const BOTTOM_BANNER_BODY_CLASS = 'has-bottom-banner';
 
 /** One banner slot: a random banner of the slot's list, changed every three seconds. */
 @Component({
@@ -29,7 +34,7 @@ export const BANNER_ROTATION_MS = 3000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (current && (isWidget$ | async) === false) {
     <a class="banner-link" [href]="current.bannerNav" target="_blank" rel="noopener">
-      <img class="banner-image" [src]="currentPath" [alt]="current.alt ?? current.bannerNav" width="728" height="90" />
+      <img class="banner-image" [src]="currentPath" [alt]="(current.alt ?? current.bannerNav) || fallbackAlt" width="728" height="90" />
     </a>
   }`,
   styles: `
@@ -46,6 +51,7 @@ export class BannerComponent implements OnInit {
 
   current?: Banner;
   currentPath = '';
+  readonly fallbackAlt = BANNER_FALLBACK_ALT;
   readonly isWidget$: Observable<boolean>;
 
   private readonly bannerService = inject(BannerService);
@@ -54,6 +60,7 @@ export class BannerComponent implements OnInit {
   private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
   private ticker?: Subscription;
 
   constructor() {
@@ -75,7 +82,10 @@ export class BannerComponent implements OnInit {
       // The slot keeps what it showed.
       error: (error) => console.error('Banners not loaded', error?.status ?? error?.message ?? ''),
     });
-    this.destroyRef.onDestroy(() => this.ticker?.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      this.ticker?.unsubscribe();
+      if (this.stickBottom) this.document.body.classList.remove(BOTTOM_BANNER_BODY_CLASS);
+    });
   }
 
   /** A ticker per list, outside the Angular zone so that the page still becomes stable. */
@@ -103,6 +113,7 @@ export class BannerComponent implements OnInit {
   private show(banner: Banner | undefined): void {
     this.current = banner;
     this.currentPath = banner ? this.bannerService.freshPath(banner.bannerPath) : '';
+    if (this.stickBottom) this.document.body.classList.toggle(BOTTOM_BANNER_BODY_CLASS, !!banner);
     this.cdr.markForCheck();
   }
 }
