@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -33,6 +33,7 @@ export class ScoresOverviewComponent implements OnInit {
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly adTagService = inject(AdTagService);
   private readonly matchFavoriteService = inject(MatchFavoriteService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly isBrowser = this.applicationStateService.isPlatformBrowser;
   readonly isMobile$: Observable<boolean> = this.applicationStateService.isMobile$;
@@ -58,6 +59,12 @@ export class ScoresOverviewComponent implements OnInit {
     if (!this.isBrowser) return;
     this.adTagService.place(homeAdTagParams(this.router.url));
     this.matchFavoriteService.initMatchFavorite();
+  }
+
+  /** Focuses the list itself: the address keeps no fragment and the router is not asked. */
+  skipToMatches(event: Event): void {
+    event.preventDefault();
+    this.host.nativeElement.querySelector<HTMLElement>('#matches')?.focus();
   }
 
   onDateChanged(date: Date): void {

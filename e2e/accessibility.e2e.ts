@@ -42,3 +42,44 @@ for (const theme of ['light', 'dark']) {
     });
   }
 }
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  // The pages' pictures beside their own names add nothing to read, and every target is at
+  // least 24 by 24 pixels (or spaced as far apart).
+  for (const [name, path, ready] of PAGES.filter(([page]) => page !== 'team')) {
+    test(`the ${name} page names its links and pictures once and keeps its targets large enough`, async ({ page }) => {
+      await page.goto(path);
+      await ready(page);
+      await page.waitForTimeout(800);
+      const results = await new AxeBuilder({ page }).withRules(['image-redundant-alt', 'target-size', 'link-name', 'image-alt', 'button-name']).analyze();
+      const failing = results.violations.flatMap((v) => v.nodes.map((node) => `${v.id} ${node.target.join(' ')}`));
+      expect(failing).toEqual([]);
+    });
+  }
+
+  test('the floating buttons close at targets of at least 24 by 24 pixels', async ({ page }) => {
+    await page.goto('/');
+    const closers = page.locator('.floating-buttons .close-mark');
+    await expect(closers.first()).toBeVisible();
+    for (const box of await closers.evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON()))) {
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    }
+  });
+
+  test('the first Tab offers a way past the bars to the matches', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.match-link').first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('link', { name: 'Skip to the matches' });
+    await expect(skip).toBeFocused();
+    await expect(skip).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#matches')).toBeFocused();
+    await expect(page).toHaveURL(/\/$/);
+    // The next Tab lands in the list's own controls, past the page's bars.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('#matches'))).toBe(true);
+  });
+});
