@@ -142,3 +142,16 @@ test('the live ticker shows a comment\'s markup as text, in the order sent', asy
   await expect(body.locator('.comment-content.important img')).toHaveCount(1);
   expect(seen.dialogs).toEqual([]);
 });
+
+test.describe('the match-centre labels in Indonesian and Vietnamese', () => {
+  for (const [lang, info] of [['id', 'Info Pertandingan'], ['vi', 'Thông Tin']] as const) {
+    test(`${lang}: the tabs and head-to-head counts that have no translation there read in English`, async ({ page, context, baseURL }) => {
+      // The site's language cookie, as the language bar leaves it.
+      await context.addCookies([{ name: 'quelbo_lang', value: lang, url: baseURL! }]);
+      await openFixture(page, FINISHED_ID);
+      await expect(page.locator('duzizizov-fixture .fixture-tab')).toHaveText([info, 'Live ticker', 'Stats', 'Line Up', /^H2h\s*$/]);
+      const body = await openTab(page, 'h2h');
+      await expect(body.locator('.h2h-count span')).toHaveText(['Wins', 'Draws', 'Wins']);
+    });
+  }
+});

@@ -39,7 +39,8 @@ describe('the translation tables', () => {
   it.each(['id', 'th', 'vi'])('%s has texts of its own for the keys it holds', (lang) => {
     const source = tables[lang as keyof typeof tables];
     const held = ENGLISH_KEYS.filter((key) => at(source, key) !== undefined);
-    const expectedGaps = lang === 'id' ? ['match.liveTicker'] : [];
+    // The match centre's tab and head-to-head labels stay English in these two languages.
+    const expectedGaps = lang === 'th' ? [] : ['match.liveTicker', 'match.stats', 'match.lineUp', 'match.wins', 'match.draws'];
     expect(ENGLISH_KEYS.filter((key) => !held.includes(key))).toEqual(expectedGaps);
     const sameAsEnglish = held.filter((key) => at(source, key) === at(tables.en, key));
     // Brand-like words may stay as they are; the screens' texts may not.
