@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, watchBrowser } from './fixtures';
 
 const MATCH_INFO = '**/api/soccer/getMatchInfo.php';
 
@@ -93,15 +93,28 @@ test.describe('the match centre', () => {
 
   test.describe('an address that names no known fixture', () => {
     for (const address of ['/events/42', '/events/not-a-number/a-vs-b', '/events/77/1204/premier-league/a-vs-b']) {
-      test(`${address} shows the empty header and "No Record Found"`, async ({ page }) => {
+      test(`${address} answers 404 with the not-found page, as an unknown address does`, async ({ page, request }) => {
+        const res = await request.get(address, { maxRedirects: 0 });
+        expect(res.status()).toBe(404);
+        expect(res.headers()['location']).toBeUndefined();
+        expect(await res.text()).toContain('Page Not Found - Quelbo');
+
         await page.goto(address);
-        await expect(infoTab(page).locator('.not-found-match-data')).toHaveText('No Record Found');
-        await expect(spinner(page)).toHaveCount(0);
-        await expect(teamNames(page)).toHaveCount(0);
-        await expect(header(page).locator('.fixture-status > *')).toHaveCount(0);
-        await expect(page).toHaveTitle('Event');
+        await expect(page).toHaveURL(/\/error\/404$/);
+        await expect(page).toHaveTitle('Page Not Found - Quelbo');
+        await expect(page.locator('duzizizov-fixture')).toHaveCount(0);
       });
     }
+  });
+
+  test('an empty match-information answer is a fixture the API does not know: no error, the not-found page', async ({ page }) => {
+    const seen = watchBrowser(page);
+    await page.route(MATCH_INFO, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '' }));
+    await page.goto('/events/3003001');
+    await expect(page).toHaveURL(/\/error\/404$/);
+    await expect(page.getByRole('link', { name: '<< Back To Home' })).toBeVisible();
+    expect(seen.consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    expect(seen.uncaught).toEqual([]);
   });
 
   test('a failed match information ends the indicator on the empty page', async ({ page }) => {

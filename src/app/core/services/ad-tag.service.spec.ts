@@ -63,13 +63,10 @@ describe('the ad-tracking tag', () => {
     expect(tags()).toHaveLength(0);
   });
 
-  it('places nothing in the server render unless the page asks for it', () => {
+  it('places nothing in the server render: the browser places the one tag of the visit', () => {
     const service = setUp(ACCOUNT, 'server');
     service.place({ event_type: 'league_page', depth: 2 });
+    service.place({ event_type: 'match_info_page', depth: 3 });
     expect(tags()).toHaveLength(0);
-    service.place({ event_type: 'match_info_page', depth: 3 }, { inServerRender: true });
-    service.place({ event_type: 'match_info_page', home_team: 'B', depth: 3 }, { inServerRender: true });
-    expect(tags()).toHaveLength(1);
-    expect(run(tags()[0].textContent ?? '').params).toEqual({ event_type: 'match_info_page', home_team: 'B', depth: 3 });
   });
 });

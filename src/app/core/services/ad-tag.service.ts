@@ -43,23 +43,18 @@ export function adTrackingConfigured(settings: AdTrackingSettings): boolean {
   return ADVERTISER_ID.test(settings.advertiserId) && HOST.test(settings.host);
 }
 
-export interface AdTagOptions {
-  /**
-   * Also write the tag into the server-rendered page, where it runs once the browser reads the
-   * page; the page's first load in the browser then replaces it.
-   */
-  inServerRender?: boolean;
-}
-
-/** Replaces the page's ad-tracking tag; only with an account set, and in the browser unless asked otherwise. */
+/**
+ * Replaces the page's ad-tracking tag; only with an account set, and in the browser only: a tag
+ * written into the server page would run its script once more when the browser places its own.
+ */
 @Injectable({ providedIn: 'root' })
 export class AdTagService {
   private readonly document = inject(DOCUMENT);
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly settings = inject(AD_TRACKING_SETTINGS);
 
-  place(params: AdTagParams, options: AdTagOptions = {}): void {
-    if (!this.applicationStateService.isPlatformBrowser && !options.inServerRender) return;
+  place(params: AdTagParams): void {
+    if (!this.applicationStateService.isPlatformBrowser) return;
     this.document.getElementById(AD_TAG_ID)?.remove();
     if (!adTrackingConfigured(this.settings)) return;
     const script = this.document.createElement('script');

@@ -119,6 +119,25 @@ describe('LocalSoccerApisService', () => {
     expect((await answer)?.map((comment) => comment.minute)).toEqual(minutes);
   });
 
+  it.each<[string, unknown]>([
+    ['no body', null],
+    ['an empty text', ''],
+    ['an empty list', []],
+    ['an empty record', {}],
+  ])('gives nothing for match information answered with %s, and no error', async (_case, body) => {
+    const error = vi.spyOn(console, 'error');
+    const answer = firstValueFrom(service.getMatchInfo(42));
+    http.expectOne(base + 'getMatchInfo.php').flush(body as object);
+    expect(await answer).toBeUndefined();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('still refuses a match information answer that is no record', async () => {
+    const answer = firstValueFrom(service.getMatchInfo(42));
+    http.expectOne(base + 'getMatchInfo.php').flush([{ match: {} }]);
+    await expect(answer).rejects.toThrow('Malformed answer of getMatchInfo.php');
+  });
+
   it.each<[string, () => Observable<unknown>, string, object]>([
     ['getMatchInfo', () => service.getMatchInfo(77), 'getMatchInfo.php', { matchId: 77, staticId: null, leagueId: null }],
     ['getLiveTicker', () => service.getLiveTicker(undefined, 1204), 'getLiveTicker.php', { staticId: null, leagueId: 1204 }],

@@ -31,6 +31,12 @@ function record(endpoint: string): (answer: unknown) => object {
   };
 }
 
+function isEmptyAnswer(answer: unknown): boolean {
+  if (answer === null || answer === undefined || answer === '') return true;
+  if (Array.isArray(answer)) return answer.length === 0;
+  return typeof answer === 'object' && Object.keys(answer).length === 0;
+}
+
 /** The client of the site's own football API under `api/soccer/`. */
 @Injectable({ providedIn: 'root' })
 export class LocalSoccerApisService {
@@ -58,11 +64,11 @@ export class LocalSoccerApisService {
     return this.post('getScores.php', body).pipe(map((answer) => FeedMapper.toModels(LeagueMatches, answer)));
   }
 
-  getMatchInfo(matchId?: number | null, staticId?: number | null, leagueId?: number | null): Observable<MatchInfo> {
+  /** Nothing for an empty answer (no body, an empty list or record): the API knows no such fixture. */
+  getMatchInfo(matchId?: number | null, staticId?: number | null, leagueId?: number | null): Observable<MatchInfo | undefined> {
     const body = { matchId: matchId ?? null, staticId: staticId ?? null, leagueId: leagueId ?? null };
     return this.post('getMatchInfo.php', body).pipe(
-      map(record('getMatchInfo.php')),
-      map((answer) => FeedMapper.toModel(MatchInfo, answer)),
+      map((answer) => (isEmptyAnswer(answer) ? undefined : FeedMapper.toModel(MatchInfo, record('getMatchInfo.php')(answer)))),
     );
   }
 

@@ -32,10 +32,10 @@ function render() {
 }
 
 describe('NewsOverviewComponent', () => {
-  it('places the news ad tag once, in the server render too, with its parameters in order', () => {
+  it('places the news ad tag once, with its parameters in order', () => {
     const { adTag } = render();
     expect(adTag.place).toHaveBeenCalledOnce();
-    expect(adTag.place.mock.calls[0][1]).toEqual({ inServerRender: true });
+    expect(adTag.place.mock.calls[0]).toHaveLength(1);
     expect(Object.entries(adTag.place.mock.calls[0][0])).toEqual([
       ['event_type', 'category_page'],
       ['category', 'news'],

@@ -34,8 +34,7 @@ export class NewsOverviewComponent implements OnInit, OnDestroy {
   readonly isMobile$: Observable<boolean> = this.applicationStateService.isMobile$;
 
   ngOnInit(): void {
-    // Also in the server render: the delivered page carries the tag.
-    this.adTagService.place({ event_type: 'category_page', category: 'news', depth: 1 }, { inServerRender: true });
+    this.adTagService.place({ event_type: 'category_page', category: 'news', depth: 1 });
     this.actions.pipe(ofType(clearNewsDate), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.currentDate = undefined;
       this.changeDetector.markForCheck();

@@ -29,10 +29,10 @@ describe('VideoComponent', () => {
   it.each([
     ['the page itself', {}, undefined, undefined],
     ['a club page', { teamId: 16110, topLogo: 'real-madrid-tv.png' }, 16110, 'real-madrid-tv.png'],
-  ])('%s takes its team and logo from the route and places the tag, server render included', (_name, data, teamId, topLogo) => {
+  ])('%s takes its team and logo from the route and places the tag', (_name, data, teamId, topLogo) => {
     const { page, place } = create(data, () => Promise.resolve());
     expect([page.teamId, page.topLogo]).toEqual([teamId, topLogo]);
-    expect(place).toHaveBeenCalledWith({ event_type: 'category_page', category: 'video', depth: 1 }, { inServerRender: true });
+    expect(place).toHaveBeenCalledWith({ event_type: 'category_page', category: 'video', depth: 1 });
     expect(Object.keys(place.mock.calls[0][0])).toEqual(['event_type', 'category', 'depth']);
   });
 

@@ -34,8 +34,7 @@ export class VideoComponent implements OnInit {
   readonly isMobile$: Observable<boolean> = inject(ApplicationStateService).isMobile$;
 
   ngOnInit(): void {
-    // Also in the server render: the delivered page carries the tag.
-    this.adTagService.place({ event_type: 'category_page', category: 'video', depth: 1 }, { inServerRender: true });
+    this.adTagService.place({ event_type: 'category_page', category: 'video', depth: 1 });
     const data = this.route.snapshot.data;
     this.teamId = typeof data['teamId'] === 'number' ? data['teamId'] : undefined;
     this.topLogo = typeof data['topLogo'] === 'string' ? data['topLogo'] : undefined;
