@@ -35,10 +35,8 @@ test.describe('news list, server render', () => {
     expect(body).toMatch(/<h1[^>]*>Latest Football News<\/h1>/);
     // No day picker in the server render.
     expect(body).not.toContain('<ngb-datepicker');
-    // The ad-tracking tag is part of the delivered page.
-    const tags = [...body.matchAll(/<script[^>]*id="awGoogle"[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
-    expect(tags).toHaveLength(1);
-    expect(tags[0]).toContain('window.ae_parms_kv = {"event_type":"category_page","category":"news","depth":1};');
+    // The ad-tracking tag is the browser's to place (once); the delivered page has none.
+    expect(body).not.toContain('id="awGoogle"');
   });
 
   test('in Indonesian the page-bottom text is put together from the table', async () => {
@@ -68,6 +66,23 @@ test.describe('news list in the browser', () => {
     expect(gossipTitles).toContain(MARKUP_TITLE);
     await expect(cards(page).filter({ hasText: MARKUP_TITLE })).toHaveCount(1);
     expect(await page.evaluate(() => (window as { __newsTitleRan?: number }).__newsTitleRan)).toBeUndefined();
+  });
+
+  test('a card whose slug names no article ("", "." or "..") is no link; the others lead to their article', async ({ page }) => {
+    await page.route('**' + LIST + '*', async (route) => {
+      const answer = await (await route.fetch()).json();
+      ['', '.', '..'].forEach((slug, i) => (answer.data[i].title_slug = slug));
+      await route.fulfill({ json: answer });
+    });
+    await openList(page);
+    await expect(cards(page)).toHaveCount(10);
+    for (let i = 0; i < 3; i++) {
+      await expect(cards(page).nth(i).locator('a')).toHaveCount(0);
+      await expect(cards(page).nth(i).locator('.scores-news-content')).not.toBeEmpty();
+    }
+    await expect(cards(page).nth(3).locator('a.news-card')).toHaveAttribute('href', /^\/soccer-football-news\/[a-z0-9-]+-\d+$/);
+    await cards(page).nth(0).click();
+    await expect(page).toHaveURL(/\/soccer-football-news$/);
   });
 
   test('a story whose picture is missing shows the site logo on its card', async ({ page }) => {
