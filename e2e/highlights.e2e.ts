@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
+import { VIDEO_POPULAR_LEAGUES } from '../dev/fixtures/feed.mjs';
 import { LONG_HIGHLIGHT_COUNT } from '../dev/fixtures/highlights.mjs';
+import { AppConstants } from '../src/app/core/utils/app-constants';
 import { expect, seedUser, test } from './fixtures';
 import { rawGet } from './site-server';
 
@@ -8,7 +10,8 @@ test.use({ timezoneId: 'UTC' });
 
 const HIGHLIGHTS = '/api/soccer/getHighlights.php';
 const LONG = '/api/soccer/getLongHighlights.php';
-const POPULAR_IDS = [1204, 1399, 1229, 1269, 1221, 1005];
+// The popular-leagues list as the API's asset holds it: 76 entries, some ids more than once.
+const POPULAR_IDS = VIDEO_POPULAR_LEAGUES.map((league: { id: number }) => league.id);
 
 const blocks = (page: Page) => page.locator('[data-test="highlight-block"]');
 const videoCards = (page: Page) => page.locator('[data-test="long-highlight"]');
@@ -57,6 +60,7 @@ test.describe('highlights page in the browser', () => {
 
   test('a signed-in user sees the goal clips of recent matches, one block open with one player', async ({ page }) => {
     const { request } = await openSignedIn(page);
+    expect(POPULAR_IDS).toHaveLength(76);
     expect(request.postDataJSON()).toEqual({ leagueIds: POPULAR_IDS });
     await expect(blocks(page).first()).toBeVisible();
     const count = await blocks(page).count();
@@ -151,4 +155,37 @@ test.describe('highlights page in the browser', () => {
     await expect(blocks(page)).toHaveCount(shown);
     await expect(page.locator('[data-test="no-video"]')).toHaveCount(0);
   });
+
+  test('every block has its share button under the match; a club page shares its campaign link in its own picture', async ({ page, baseURL }) => {
+    await openSignedIn(page);
+    await expect(blocks(page).first()).toBeVisible();
+    const count = await blocks(page).count();
+    await expect(blocks(page).locator('duzizizov-fb-buttons button.fb-share-button')).toHaveCount(count);
+
+    await page.goto('/soccer-highlights/real-madrid?utm_source=fb&utm_campaign=quelbo_highlights');
+    await expect(blocks(page).first()).toBeVisible();
+    const button = blocks(page).first().locator('duzizizov-fb-buttons button.fb-share-image');
+    await expect(button).toHaveCSS('background-image', /assets\/images\/quelbo\/highlights\/blue-share-btn\.png/);
+    const picture = await page.request.get('/assets/images/quelbo/highlights/blue-share-btn.png');
+    expect([picture.status(), picture.headers()['content-type']]).toEqual([200, 'image/png']);
+    const popup = page.waitForEvent('popup');
+    await button.click();
+    const window = await popup;
+    const state = JSON.parse(Buffer.from(window.url().split('state=')[1], 'base64').toString('utf8'));
+    expect(state.fallbackUrl).toBe(`${baseURL}/soccer-highlights/real-madrid?utm_source=quelbo&utm_medium=fbvideopost&utm_campaign=quelbo_highlights`);
+  });
+
+  for (const [theme, frames] of [['dark', 2], ['light', 0]] as const) {
+    test(`a club page in the ${theme} theme wears ${frames ? 'the glow frame' : 'no glow frame'}`, async ({ page }) => {
+      await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [AppConstants.localstorageKeys.theme, theme]);
+      await openSignedIn(page, '/soccer-highlights/liverpool');
+      await expect(blocks(page).first()).toBeVisible();
+      const glow = blocks(page).first().locator('img.glow-frame');
+      await expect(glow).toHaveCount(frames);
+      if (frames) {
+        await expect(glow.first()).toHaveAttribute('src', /glow-frame-1\.png$/);
+        await expect.poll(() => glow.last().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      }
+    });
+  }
 });

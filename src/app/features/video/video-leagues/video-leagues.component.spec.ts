@@ -9,6 +9,7 @@ import { environment } from '../../../../environments/environment';
 import { refreshContent, setLoading } from '../../../core/data/store/app-state.actions';
 import { appStateReducer } from '../../../core/data/store/app-state.reducer';
 import { selectIsLoading } from '../../../core/data/store/app-state.selectors';
+import { SHARE_PLUGIN } from '../../../core/services/native-plugins';
 import { BreakpointService } from '../../../core/services/breakpoint.service';
 import { NgxDatePipe } from '../../../core/widgets/pipes/ngx-date.pipe';
 import { newsPageTestProviders } from '../../news/news-page-testing';
@@ -35,6 +36,8 @@ function render(inputs: { teamId?: number; showLeaguesNav?: boolean } = {}) {
     providers: [...newsPageTestProviders(), provideStore({ appState: appStateReducer }), { provide: PLATFORM_ID, useValue: 'browser' }, NgxDatePipe, { provide: ErrorHandler, useValue: errorHandler },
       // The test document has no media queries.
       { provide: BreakpointService, useValue: { isDesktop$: of(false) } },
+      // The blocks' share buttons: the browser's share window, never the phone's.
+      { provide: SHARE_PLUGIN, useValue: { share: vi.fn(), canShare: vi.fn() } },
     ],
   });
   const fixture = TestBed.createComponent(VideoLeaguesComponent);

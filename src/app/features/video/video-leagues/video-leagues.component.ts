@@ -12,6 +12,7 @@ import { selectIsLoading, selectTheme } from '../../../core/data/store/app-state
 import { ApplicationStateService } from '../../../core/services/application-state.service';
 import { BreakpointService } from '../../../core/services/breakpoint.service';
 import { AppConstants } from '../../../core/utils/app-constants';
+import { DARK_THEME } from '../../../core/widgets/switch-theme-button/switch-theme-button.component';
 import type { RefreshEvent } from '../../../core/widgets/refresher-content/refresh-event';
 import { mergeHighlightMatches } from '../highlight-matches';
 
@@ -45,6 +46,8 @@ export class VideoLeaguesComponent implements OnInit {
   activeIds: string[] = [];
   contentRefreshEvent?: RefreshEvent;
   readonly cdnUrl = AppConstants.cdnUrl;
+  /** The store's theme class of the dark theme, in which club pages wear the glow frame. */
+  readonly darkTheme = 'theme-' + DARK_THEME;
 
   private readonly store = inject(Store);
   private readonly actions = inject(Actions);
