@@ -33,6 +33,22 @@ test.describe('the live-stream area', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
+  test('Back from the notice, and from the list once it is acknowledged, leads to the page before', async ({ page }) => {
+    await page.goto('/favorite');
+    await page.goto(LIST);
+    await expect(page).toHaveURL(/\/soccer-live-match-today\/DMCA$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/favorite$/);
+
+    await page.goto(LIST);
+    await expect(page).toHaveURL(/\/soccer-live-match-today\/DMCA$/);
+    await page.getByRole('button', { name: 'See More' }).click();
+    await page.locator('.acknowledge-btn').click();
+    await expect(page).toHaveURL(/\/soccer-live-match-today$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/favorite$/);
+  });
+
   test('the server render is the list page, with its tabs, whatever the storage holds', async ({ request }) => {
     const html = await (await request.get(LIST)).text();
     expect(html).toContain('duzizizov-live-stream');

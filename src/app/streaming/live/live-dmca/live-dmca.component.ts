@@ -32,7 +32,8 @@ export class LiveDmcaComponent {
 
   acknowledge(): void {
     AppUtils.setLocalstorageItem(AppConstants.localstorageKeys.readLiveDMCA, '1');
-    void this.router.navigate(['../'], { relativeTo: this.route });
+    // The notice is passed once: Back from the list leads to where the visitor came from.
+    void this.router.navigate(['../'], { relativeTo: this.route, replaceUrl: true });
   }
 }
 

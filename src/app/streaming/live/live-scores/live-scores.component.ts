@@ -24,6 +24,7 @@ export class LiveScoresComponent {
   constructor() {
     if (!inject(ApplicationStateService).isPlatformBrowser || hasReadLiveDmca()) return;
     const route = inject(ActivatedRoute);
-    void inject(Router).navigate(['DMCA'], { relativeTo: route });
+    // The gate's own address is replaced: Back from the notice leaves the area instead of meeting the gate again.
+    void inject(Router).navigate(['DMCA'], { relativeTo: route, replaceUrl: true });
   }
 }
