@@ -2,7 +2,8 @@ import { createAction, props } from '@ngrx/store';
 import { FavoriteTeam } from './favorite-team';
 import { WidgetMode } from './widget-mode';
 
-export const setTheme = createAction('[App] Set theme', props<{ theme: string }>());
+/** `remember` false: the theme holds for this run only and the stored one stays as it was. */
+export const setTheme = createAction('[App] Set theme', props<{ theme: string; remember?: boolean }>());
 export const setCurrentDate = createAction('[App] Set current date', props<{ date: Date }>());
 export const setNewsDate = createAction('[App] Set news date', props<{ date: Date }>());
 export const clearNewsDate = createAction('[App] Clear news date');

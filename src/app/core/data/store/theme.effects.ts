@@ -20,9 +20,9 @@ export class ThemeEffects {
       () =>
         this.actions$.pipe(
           ofType(setTheme),
-          tap(({ theme }) => {
+          tap(({ theme, remember }) => {
             this.document.body.classList.toggle('theme-dark', theme === 'dark');
-            if (this.applicationStateService.isPlatformBrowser) {
+            if (this.applicationStateService.isPlatformBrowser && remember !== false) {
               AppUtils.setLocalstorageItem(AppConstants.localstorageKeys.theme, theme);
             }
           }),

@@ -517,7 +517,8 @@ export class StreamingComponent implements OnInit, OnDestroy {
 
   private showSignInModal(): void {
     if (this.userService.authenticatedUser || !this.signInContent) return;
-    this.store.dispatch(setTheme({ theme: 'dark' }));
+    // Dark for the dialog's time only: a reload or a closed tab keeps the viewer's stored theme.
+    this.store.dispatch(setTheme({ theme: 'dark', remember: false }));
     this.modalService.open(this.signInContent, {
       centered: true,
       backdrop: 'static',
@@ -525,7 +526,7 @@ export class StreamingComponent implements OnInit, OnDestroy {
       backdropClass: 'signin-modal-backdrop',
       // Whatever dismisses the dialog, the viewer's own theme comes back.
       beforeDismiss: () => {
-        this.store.dispatch(setTheme({ theme: this.currentTheme }));
+        this.store.dispatch(setTheme({ theme: this.currentTheme, remember: false }));
         return true;
       },
     });
