@@ -168,4 +168,64 @@ test.describe('prediction game', () => {
     await expect(entries.nth(1)).toContainText(`MYR50 Voucher: ${code} (Exp.`);
     await expect(entries.nth(1).getByRole('button', { name: 'Claim Prize' })).toHaveCount(0);
   });
+
+  test('the lobby\'s countdown counts against the clock: a tab that slept shows the time really left', async ({ page, request }) => {
+    await signIn(page, request, PHONES.viewer);
+    await page.clock.install();
+    await page.goto('/freebies/game');
+    const boxes = page.locator('.freebies-current-game').first().locator('.freebies-countdown-box strong');
+    await expect(boxes).toHaveCount(4);
+    const left = async () => {
+      const [d, h, m, sec] = (await boxes.allTextContents()).map(Number);
+      return ((d * 24 + h) * 60 + m) * 60 + sec;
+    };
+    const before = await left();
+    // Ten minutes pass with one late tick, as in a tab the browser put to sleep.
+    await page.clock.fastForward(10 * 60_000);
+    await expect.poll(left).toBeLessThanOrEqual(before - 599);
+    expect(await left()).toBeGreaterThanOrEqual(before - 602);
+  });
+
+  test('a double tap on "Submit Answer" sends the answers once; a blank id of a saved play is not sent back', async ({ page, request }) => {
+    await signIn(page, request, PHONES.viewer);
+    // The saved entry as an API may send it: blank ids.
+    await page.route('**/api/freebies/getGamePlays.php', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const entry of answer.dataList) for (const play of entry.freebiesGamePlays ?? []) play.id = '';
+      await route.fulfill({ json: answer });
+    });
+    const sent: Record<string, unknown>[] = [];
+    await page.route('**/api/freebies/updateGamePlay.php', async (route) => {
+      sent.push(route.request().postDataJSON());
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await page.goto('/freebies/game');
+    await page.locator('.freebies-current-game').last().getByRole('link', { name: 'View prediction' }).click();
+    for (let q = 0; q < 4; q++) await page.locator(`label[for="radio${q}1"]`).click();
+    const submit = page.getByRole('button', { name: 'Submit Answer' });
+    await submit.dblclick();
+    await expect(page).toHaveURL(/\/freebies\/viewPrediction$/);
+    expect(sent).toHaveLength(1);
+    const plays = sent[0]['freebiesGamePlays'] as Record<string, unknown>[];
+    expect(plays).toHaveLength(4);
+    expect(plays.filter((play) => 'id' in play)).toEqual([]);
+  });
+
+  test('a double tap on "Claim Prize" claims once and opens one voucher dialog', async ({ page, request }) => {
+    await signIn(page, request, PHONES.viewer);
+    let claims = 0;
+    await page.route('**/api/freebies/claimVoucher.php', async (route) => {
+      claims++;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await page.goto('/freebies/game');
+    await page.getByRole('tab', { name: 'Previous' }).click();
+    const claim = page.locator('.freebies-entry').getByRole('button', { name: 'Claim Prize' }).first();
+    await claim.dblclick();
+    await expect(page.getByRole('dialog')).toContainText('Congratulations!');
+    expect(claims).toBe(1);
+    await expect(page.locator('ngb-modal-window')).toHaveCount(1);
+  });
 });

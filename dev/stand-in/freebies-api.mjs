@@ -129,8 +129,11 @@ export function createFreebiesApi({ now = () => new Date() } = {}) {
       if (!game) fail('No such game', 404);
       if (!game.open) fail('This round is closed: the match has kicked off', 409);
       if (!Array.isArray(freebiesGamePlays) || freebiesGamePlays.length !== OPTION_COUNTS.length) fail('Please answer all four questions');
+      const saved = entriesOf(userId).get(gameId);
       const answers = freebiesGamePlays.map((play, i) => {
         if (!isRecord(play)) fail('Every answer must be a record');
+        // A play that carries an id must be the one saved for that question.
+        if (play.id !== undefined && play.id !== saved?.plays[i]?.id) fail(`No saved answer ${JSON.stringify(play.id)} to question ${i + 1}`);
         if (play.questionNo !== i + 1) fail('The answers must come in question order');
         if (play.userId !== undefined && play.userId !== userId) fail('These answers belong to another user', 403);
         if (play.freebiesGameId !== undefined && play.freebiesGameId !== gameId) fail('Every answer must be of this game');
@@ -140,7 +143,6 @@ export function createFreebiesApi({ now = () => new Date() } = {}) {
         return answer;
       });
       const entries = entriesOf(userId);
-      const saved = entries.get(gameId);
       const timeCreated = now().toISOString();
       const plays = answers.map((answer, i) => ({ id: saved?.plays[i]?.id ?? nextPlayId++, questionNo: i + 1, answer, timeCreated }));
       entries.set(gameId, { plays, voucher: saved?.voucher ?? null });

@@ -1,13 +1,13 @@
-import { NumberField } from '../../../core/data/models/feed-mapper';
 import { DateTimeField } from './freebies-date-field';
+import { GameNumberField } from './freebies-number-field';
 
 /** One user's answer to one question of a game. */
 export class FreebiesGamePlay {
   /** Absent until the answer is saved. */
-  @NumberField() id?: number;
-  @NumberField() freebiesGameId?: number;
-  @NumberField() userId?: number;
-  @NumberField() questionNo!: number;
+  @GameNumberField() id?: number;
+  @GameNumberField() freebiesGameId?: number;
+  @GameNumberField() userId?: number;
+  @GameNumberField() questionNo!: number;
   @DateTimeField() timeCreated?: Date;
   /** The chosen option's index as decimal text ("0" is the first option). */
   answer?: string;

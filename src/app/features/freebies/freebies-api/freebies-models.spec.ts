@@ -27,6 +27,15 @@ describe('prediction-game models', () => {
     expect(set.freebiesGame?.questionsList[0].options).toEqual(['Liverpool', 'Draw', 'Arsenal']);
   });
 
+  it('leaves a blank number of a saved play absent, so it goes back to the API without it', () => {
+    const set = FeedMapper.toModel(FreebiesGamePlaySet, {
+      freebiesGamePlays: [{ id: '', freebiesGameId: ' ', userId: 1, questionNo: '2', answer: '1' }],
+    });
+    const [play] = set.freebiesGamePlays;
+    expect([play.id, play.freebiesGameId, play.userId, play.questionNo]).toEqual([undefined, undefined, 1, 2]);
+    expect(JSON.parse(JSON.stringify(play))).toEqual({ userId: 1, questionNo: 2, answer: '1' });
+  });
+
   it.each([
     // answers, correct answers, rate, prize, claimable, class, results in
     [['0', '1', '2', '3'], ['0', '1', '2', '3'], 1, 50, true, 'green-tri', true],

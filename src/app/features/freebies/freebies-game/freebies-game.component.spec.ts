@@ -28,7 +28,7 @@ const list = <T>(type: new () => T, records: object[]) => {
 };
 const games = (...ids: number[]) => list(FreebiesGame, ids.map((id) => ({ id, matchDate: new Date(NOW + AHEAD).toISOString(), localTeam: 'Home', visitorTeam: 'Away' })));
 
-function render(service: Partial<Record<keyof FreebiesService, unknown>>) {
+function render(service: Partial<Record<keyof FreebiesService, unknown>>, clock = { now: () => NOW }) {
   const user$ = new Subject<User | null>();
   const alerts: string[] = [];
   const opened: { componentInstance: Record<string, unknown> }[] = [];
@@ -41,7 +41,7 @@ function render(service: Partial<Record<keyof FreebiesService, unknown>>) {
       { provide: FreebiesService, useValue: service },
       { provide: UserService, useValue: { authenticatedUser$: user$, authenticatedUser: { id: 7, name: 'U' } } },
       { provide: ApplicationStateService, useValue: { isPlatformBrowser: true, getCurrentLang: () => 'en' } },
-      { provide: CLOCK, useValue: { now: () => NOW } },
+      { provide: CLOCK, useValue: clock },
       { provide: AlertController, useValue: { create: async ({ message }: { message: string }) => (alerts.push(message), { present: async () => undefined }) } },
       { provide: NgbModal, useValue: { open: () => (opened.push({ componentInstance: {} }), opened[opened.length - 1]) } },
     ],
@@ -56,23 +56,29 @@ function render(service: Partial<Record<keyof FreebiesService, unknown>>) {
 describe('FreebiesGameComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('fills the cards from the first answer only and counts down a second a tick', () => {
+  it('fills the cards from the first answer only and counts down against the clock', () => {
     vi.useFakeTimers();
+    let now = NOW;
     const getFreebies = vi.fn().mockReturnValueOnce(of(games(1))).mockReturnValueOnce(of(games(2, 3)));
-    const { user$, component, boxes, fixture } = render({ getFreebies });
+    const { user$, component, boxes, fixture } = render({ getFreebies }, { now: () => now });
     expect(getFreebies).not.toHaveBeenCalled();
     user$.next({ id: 7, name: 'U' });
     fixture.detectChanges();
     expect(JSON.parse(JSON.stringify(getFreebies.mock.calls[0][0]))).toEqual({ pageNumber: 0, pageSize: 10, currentLive: true, isSortingDesc: true });
     expect(boxes()).toEqual(['01', '02', '03', '04']);
+    now += 1000;
     vi.advanceTimersByTime(1000);
     expect(boxes()).toEqual(['01', '02', '03', '03']);
+    // A tab that slept ten minutes gets one late tick: it shows the time really left.
+    now += 10 * 60_000;
+    vi.advanceTimersByTime(1000);
+    expect(boxes()).toEqual(['01', '01', '53', '03']);
     // A second signed-in value asks again but keeps the cards and their countdowns.
     user$.next({ id: 7, name: 'U' });
     fixture.detectChanges();
     expect(getFreebies).toHaveBeenCalledTimes(2);
     expect(component.currentGames?.map((g) => g.id)).toEqual([1]);
-    expect(boxes()).toEqual(['01', '02', '03', '03']);
+    expect(boxes()).toEqual(['01', '01', '53', '03']);
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
   });

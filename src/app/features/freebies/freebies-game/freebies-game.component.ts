@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { EMPTY } from 'rxjs';
-import { catchError, filter, switchMap } from 'rxjs/operators';
+import { catchError, filter, finalize, switchMap } from 'rxjs/operators';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
@@ -31,9 +31,13 @@ export class FreebiesGameComponent implements OnInit {
   isLoading = true;
   currentGames?: FreebiesGame[];
   countDownTimes: number[] = [];
+  /** The kick-off of each current game, in milliseconds: what the countdowns count to. */
+  private kickOffTimes: number[] = [];
   countDownTimeSub?: ReturnType<typeof setInterval>;
   previousGames?: FreebiesGamePlaySet[];
   activeTab: 'current' | 'previous' = 'current';
+  /** Entries whose claim is under way. */
+  readonly claiming = new Set<FreebiesGamePlaySet>();
   /** Positions of the entries whose answers are unfolded. */
   readonly unfolded = new Set<number>();
 
@@ -72,21 +76,26 @@ export class FreebiesGameComponent implements OnInit {
         if (!this.currentGames) {
           this.currentGames = answer.dataList;
           const now = this.clock.now();
-          this.countDownTimes = this.currentGames.map((game) => (game.matchDate?.getTime() ?? now) - now);
+          this.kickOffTimes = this.currentGames.map((game) => game.matchDate?.getTime() ?? now);
+          this.countDownTimes = this.kickOffTimes.map((kickOff) => kickOff - now);
           this.startCountDown();
         }
         this.endLoading();
       });
   }
 
-  /** Counts every remaining time down by a second a tick; it is never measured against the clock again. */
+  /**
+   * Measures every remaining time against the clock at each tick: a tab that slept, or a tick
+   * that came late, shows the time really left.
+   */
   startCountDown(): void {
     this.stopCountDown();
     if (!this.applicationStateService.isPlatformBrowser) return;
     // Outside the zone, so the page becomes stable; each tick renders the lobby alone.
     this.countDownTimeSub = this.zone.runOutsideAngular(() =>
       setInterval(() => {
-        this.countDownTimes = this.countDownTimes.map((ms) => ms - COUNTDOWN_TICK_MS);
+        const now = this.clock.now();
+        this.countDownTimes = this.kickOffTimes.map((kickOff) => kickOff - now);
         this.changeDetector.detectChanges();
       }, COUNTDOWN_TICK_MS),
     );
@@ -118,13 +127,21 @@ export class FreebiesGameComponent implements OnInit {
       });
   }
 
+  /** One claim at a time per entry: a second tap while the first is under way sends nothing. */
   claim(entry: FreebiesGamePlaySet): void {
     const gameId = entry.freebiesGame?.id;
-    if (gameId === undefined) return;
+    if (gameId === undefined || this.claiming.has(entry)) return;
+    this.claiming.add(entry);
     this.startLoading();
     this.freebiesService
       .claimVoucher(gameId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => {
+          this.claiming.delete(entry);
+          this.changeDetector.markForCheck();
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (voucher) => {
           this.endLoading();

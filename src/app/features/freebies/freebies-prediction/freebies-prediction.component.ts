@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnIn
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, forkJoin } from 'rxjs';
-import { catchError, filter, map, switchMap } from 'rxjs/operators';
+import { catchError, filter, finalize, map, switchMap } from 'rxjs/operators';
 import { User } from '../../../core/user/user.model';
 import { UserService } from '../../../core/user/user.service';
 import { FreebiesGamePlaySet } from '../freebies-api/freebies-game-play-set.model';
@@ -26,6 +26,8 @@ export const PREDICTION_STATE_KEY = 'freebiesGamePlaySet';
 export class FreebiesPredictionComponent implements OnInit {
   freebiesGamePlaySet: FreebiesGamePlaySet = newPredictionEntry();
   isLoading = true;
+  /** True while the answers are on their way. */
+  isSubmitting = false;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -81,10 +83,12 @@ export class FreebiesPredictionComponent implements OnInit {
     this.freebiesGamePlaySet.freebiesGamePlays[playIndex].answer = String(optionIndex);
   }
 
+  /** One send at a time: a second tap while the answers are on their way sends nothing. */
   submit(): void {
     const user = this.userService.authenticatedUser;
     const game = this.freebiesGamePlaySet.freebiesGame;
-    if (!this.canSubmit || !user || !game) return;
+    if (!this.canSubmit || !user || !game || this.isSubmitting) return;
+    this.isSubmitting = true;
     const entry = this.freebiesGamePlaySet;
     for (const play of entry.freebiesGamePlays) {
       play.freebiesGameId = game.id;
@@ -93,7 +97,13 @@ export class FreebiesPredictionComponent implements OnInit {
     // The service has told the user of a failure; the form stays as it is.
     this.freebiesService
       .updateGamePlay(entry)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => {
+          this.isSubmitting = false;
+          this.changeDetector.markForCheck();
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: () => void this.router.navigateByUrl(VIEW_PREDICTION_PATH, { state: { [PREDICTION_STATE_KEY]: entry } }),
         error: () => undefined,
