@@ -1,3 +1,4 @@
+import { buildDay, matchAt } from '../dev/fixtures/day.mjs';
 import { expect, test } from './fixtures';
 import { openHomePastFirstTick, REFRESH_MS, rows, SCORES, type ScoresBody, scoresRequests } from './scores-helpers';
 
@@ -100,4 +101,37 @@ test('a changed score raises a centred goal toast with its sound within one refr
   await expect(toast).toBeVisible();
   await page.clock.fastForward(1500);
   await expect(toast).toHaveCount(0);
+});
+
+test('running matches move on with the clock: the timed refresh shows the later minute and a goal raises its toast, no score hook', async ({ page, request }) => {
+  await openHomePastFirstTick(page);
+  const answer = page.waitForResponse((res) => res.url().includes(SCORES) && (res.request().postDataJSON() as ScoresBody).live === true);
+  await page.getByRole('group', { name: 'Matches to show' }).getByRole('button', { name: 'Live' }).click();
+  const shown = await (await answer).json();
+  const ids = new Set<number>(shown.dataList.flatMap((g: { matches: { match: unknown } }) => ([] as { '@id': string }[]).concat(g.matches.match as never).map((m) => Number(m['@id']))));
+
+  // A running match of the list and the minutes until its next goal, from the fixture's own clock.
+  const start = Date.now();
+  const fixture = buildDay(new Date(start));
+  let found: { id: number; minutes: number } | undefined;
+  for (const match of fixture.matches.filter((m: { id: number; status: string }) => ids.has(m.id) && /^\d+$/.test(m.status))) {
+    const goals = (m: { sides: { goals: string }[] }) => m.sides.map((s) => s.goals).join(':');
+    for (let minutes = 2; minutes <= 60 && !found; minutes++) {
+      if (goals(matchAt(match, start + minutes * 60_000)) !== goals(match)) found = { id: match.id, minutes };
+    }
+    if (found) break;
+  }
+  expect(found, 'a running match that scores within the hour').toBeDefined();
+  const row = rows(page).and(page.locator(`[data-match-id="${found!.id}"]`));
+  const minuteBefore = await row.locator('.match-status').textContent();
+
+  await request.post('/__test/clock', { data: { scope, minutes: found!.minutes } });
+  try {
+    await page.clock.fastForward(REFRESH_MS);
+    const toast = page.locator(`.toasts-centered duzizizov-new-match-score-popup a[data-match-id="${found!.id}"]`);
+    await expect(toast).toBeVisible();
+    await expect(row.locator('.match-status')).not.toHaveText(minuteBefore ?? '');
+  } finally {
+    await request.delete(`/__test/clock?scope=${scope}`);
+  }
 });

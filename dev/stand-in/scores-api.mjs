@@ -75,9 +75,13 @@ export function createScoresApi({ now = () => Date.now(), extraLeagues = 0, name
   /** Scopes whose scores answers are held back, each with the answers waiting. */
   const holds = new Map();
 
-  // The same between calls unless the hooks change them.
+  /** Minutes by which a scope's clock runs ahead, for tests that watch matches move on. */
+  const clockOffsets = new Map();
+
+  // Running matches move on with the clock; the hooks change them further.
   const dailyData = dailyFixture(now, { extraLeagues });
-  const currentFixture = () => (names ? names.renamed(dailyData()) : dailyData());
+  const currentFixture = (atMs) => (names ? names.renamed(dailyData(atMs)) : dailyData(atMs));
+  const momentOf = (scope) => now() + (clockOffsets.get(scope) ?? 0) * 60_000;
 
   function withChanges(match, scope) {
     const change = { ...changes.get(match.id), ...scopedChanges.get(scope)?.get(match.id) };
@@ -122,8 +126,8 @@ export function createScoresApi({ now = () => Date.now(), extraLeagues = 0, name
 
   function answerScores(req, res) {
     const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-    const data = currentFixture();
     const scope = scopeOf(req);
+    const data = currentFixture(momentOf(scope));
     const live = { leagues: data.leagues, matches: data.matches.map((match) => withChanges(match, scope)) };
     const leagues = new Map(live.leagues.map((l) => [l.id, l]));
     if (body.teamId !== undefined) {
@@ -131,7 +135,7 @@ export function createScoresApi({ now = () => Date.now(), extraLeagues = 0, name
       return res.json(teamForm(body, live, leagues));
     }
     const tz = parseTimeZone(body.clientTimezone) ?? DEFAULT_CLIENT_TIMEZONE;
-    let chosen = chooseScores(live, body, tz, now());
+    let chosen = chooseScores(live, body, tz, momentOf(scope));
     if (Array.isArray(body.matchIds)) {
       const ids = wholeIds(body.matchIds) ?? [];
       chosen = chosen.filter((m) => ids.includes(m.id));
@@ -173,6 +177,21 @@ export function createScoresApi({ now = () => Date.now(), extraLeagues = 0, name
     } else {
       scopedChanges.delete(scope);
     }
+    res.json({ ok: true });
+  });
+
+  // Test hook: { scope, minutes } runs that scope's clock the given whole minutes ahead, so a test
+  // sees running matches reach later minutes and goals; DELETE /__test/clock?scope=X sets it back.
+  router.post('/__test/clock', (req, res) => {
+    const { scope, minutes } = req.body ?? {};
+    if (typeof scope !== 'string' || scope === '' || !Number.isSafeInteger(minutes) || minutes < 0 || minutes > 24 * 60) {
+      return res.status(400).json({ error: 'a scope and whole minutes from 0 to 1440 are needed' });
+    }
+    clockOffsets.set(scope, minutes);
+    res.json({ ok: true });
+  });
+  router.delete('/__test/clock', (req, res) => {
+    if (typeof req.query.scope === 'string') clockOffsets.delete(req.query.scope);
     res.json({ ok: true });
   });
 
