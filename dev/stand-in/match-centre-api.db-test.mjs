@@ -93,6 +93,35 @@ describe('the stand-in match-centre endpoints', () => {
     expect(await tally()).toEqual([{ predictValue: home, count: 2 }, { predictValue: away, count: 0 }, { predictValue: 'draw', count: 1 }]);
   });
 
+  it('takes votes until kick-off and refuses them once the match has begun, the tally still answered', async () => {
+    let clock = now;
+    const app = express();
+    app.use(express.json());
+    app.use(createMatchCentreApi({ now: () => clock }));
+    const local = await new Promise((resolve) => {
+      const listener = app.listen(0, '127.0.0.1', () => resolve(listener));
+    });
+    try {
+      const vote = (matchId, predictValue) =>
+        fetch(`http://127.0.0.1:${local.address().port}/api/soccer/matchPrediction.php`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(predictValue === undefined ? { matchId } : { matchId: String(matchId), predictValue }),
+        });
+      const kickOff = notStarted.clock.kickOff;
+      clock = kickOff - 60_000;
+      expect((await vote(notStarted.id, 'draw')).status).toBe(200);
+      clock = kickOff + 60_000;
+      const refused = await vote(notStarted.id, 'draw');
+      expect([refused.status, (await refused.json()).error]).toEqual([409, 'the poll closed at kick-off']);
+      expect((await vote(finished.id, 'draw')).status).toBe(409);
+      const tally = await (await vote(notStarted.id)).json();
+      expect(tally.find((entry) => entry.predictValue === 'draw').count).toBe(1);
+    } finally {
+      local.close();
+    }
+  });
+
   it.each([
     ['a vote whose match id is a number', { matchId: 3003001, predictValue: 'draw' }],
     ['a vote for no team of the match', { matchId: '3003001', predictValue: '1' }],

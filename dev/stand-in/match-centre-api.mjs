@@ -1,6 +1,6 @@
 // The stand-in's match-centre endpoints: `getMatchInfo.php` (the fixture, its timeline and
 // odds), `getLiveTicker.php` (its written commentary) and `matchPrediction.php` (the fans' poll,
-// votes kept in memory for the run), from the same day fixture as the scores list. The
+// votes kept in memory for the run, taken until kick-off), from the same day fixture as the scores list. The
 // commentaries (statistics, line-ups) and head-to-head files come through the feed proxy
 // (feed-api.mjs).
 import express from 'express';
@@ -34,6 +34,9 @@ function findMatch(fixture, { matchId, staticId, leagueId }) {
   if (staticId === null || leagueId === null) return null;
   return matchByStaticId(fixture, staticId, leagueId);
 }
+
+/** A status that is a kick-off time (or "NS"): the match has not begun. */
+const isNotStarted = (status) => status.includes(':') || status === 'NS';
 
 export function createMatchCentreApi({ now = () => Date.now() } = {}) {
   const router = express.Router();
@@ -72,6 +75,8 @@ export function createMatchCentreApi({ now = () => Date.now() } = {}) {
       return res.json(choices.map((predictValue) => ({ predictValue, count: counts?.get(predictValue) ?? 0 })));
     }
     if (!choices.includes(body.predictValue)) return res.status(400).json({ error: 'predictValue must be a team id of the match or "draw"' });
+    // The poll closes at kick-off: a page opened before it may still send a vote.
+    if (!isNotStarted(match.status)) return res.status(409).json({ error: 'the poll closed at kick-off' });
     if (!votes.has(match.id)) votes.set(match.id, new Map());
     const counts = votes.get(match.id);
     counts.set(body.predictValue, (counts.get(body.predictValue) ?? 0) + 1);
