@@ -16,6 +16,7 @@ import { createNewsApi } from './news-api.mjs';
 import { createFreebiesApi } from './freebies-api.mjs';
 import { createShareApi } from './share-api.mjs';
 import { createOutboundApi } from './outbound-api.mjs';
+import { createBadgeApi } from './badge-api.mjs';
 
 /** Generated leagues added to the fixture's day, for runs that need more rows (bench). */
 const extraLeagues = () => {
@@ -51,8 +52,6 @@ export function createStandIn() {
   app.use(createShareApi());
   // The ad-tracking service's script: an empty one, so the tag's parameters stay for a test to read.
   app.get(ADVERTISER_SCRIPT, (_req, res) => res.type('text/javascript').send(''));
-  // The fixtures carry no team or player pictures: a plain 404 at once, so the rows fall back to
-  // their own picture without each miss costing a render of the site's not-found page.
-  app.get(['/api/filedata/team-logo/:file', '/api/filedata/player-logo/:file'], (_req, res) => res.status(404).end());
+  app.use(createBadgeApi());
   return app;
 }
