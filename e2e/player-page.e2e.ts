@@ -32,13 +32,13 @@ const tabs = (page: Page) => page.locator('duzizizov-player [role="tab"]');
 const picker = (page: Page) => page.locator('.league-picker-name');
 
 test.describe('player page', () => {
-  test('shows the player with fallback picture, the three tabs, the title, and each tab in turn', async ({ page }) => {
+  test('shows the player with his portrait, the three tabs, the title, and each tab in turn', async ({ page }) => {
     await openPlayer(page, '/player/924911/m-salah');
     await expect(page.locator('.player-name')).toHaveText('M. Salah');
     await expect(page).toHaveTitle('M. Salah - Quelbo');
-    // The stand-in has no pictures: the default one shows, and it loads.
+    // The player's own portrait, and it loads.
     const avatar = page.locator('.player-avatar');
-    await expect(avatar).toHaveAttribute('src', /assets\/images\/noplayer\.png$/);
+    await expect(avatar).toHaveAttribute('src', /api\/filedata\/player-logo\/924911\.png$/);
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(tabs(page)).toHaveText(['Overview', 'Career', 'Transfer']);
     await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');

@@ -40,6 +40,19 @@ test.describe('the stand-in\'s pictures', () => {
     expect((await page.request.get('/api/filedata/player-logo/924924.png')).status()).toBe(404);
   });
 
+  for (const [path, selector, file, fallback] of [
+    ['/player/924911/m-salah', '.player-avatar', '**/api/filedata/player-logo/924911.png', 'noplayer.png'],
+    ['/team/9249/liverpool', '.team-logo', '**/api/filedata/team-logo/9249.png', 'noteam.png'],
+  ] as const) {
+    test(`${path}: a picture that fails to load gives way to ${fallback}`, async ({ page }) => {
+      await page.route(file, (route) => route.fulfill({ status: 404, body: '' }));
+      await page.goto(path);
+      const picture = page.locator(selector).first();
+      await expect(picture).toHaveAttribute('src', new RegExp(`assets/images/${fallback.replace('.', '\\.')}$`));
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    });
+  }
+
   test('the league icons of the highlights bar are there', async ({ page }) => {
     const { msg: _msg, ...user } = await (await page.request.post('/api/user/login.php', { data: { phone: '+60123456789', token: 'e2e' } })).json();
     await page.goto('/soccer-live-match-today/DMCA');

@@ -44,9 +44,9 @@ test.describe('team page', () => {
     await openTeam(page, '/team/9249/liverpool');
     await expect(page.locator('.team-name')).toHaveText('Liverpool');
     await expect(page).toHaveTitle('Liverpool - Quelbo');
-    // The stand-in has no logos: the default one shows, and it loads.
+    // The club's own badge, and it loads.
     const logo = page.locator('.team-logo');
-    await expect(logo).toHaveAttribute('src', /assets\/images\/noteam\.png$/);
+    await expect(logo).toHaveAttribute('src', /api\/filedata\/team-logo\/9249\.png$/);
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(tabs(page)).toHaveText(['Overview', 'Video', 'Match', 'Squad', 'Table']);
     await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
