@@ -65,16 +65,22 @@ test.describe('highlights page in the browser', () => {
     await expect(blocks(page).first()).toBeVisible();
     const count = await blocks(page).count();
     expect(count).toBeGreaterThan(5);
-    // The first match is sent twice with parts of its clips: one block, clips in minute order.
-    const first = blocks(page).first();
-    const minutes = (await first.locator('.clip-minute').allTextContents()).map((text) => parseInt(text, 10));
+    // One match is sent twice with parts of its clips: one block, clips in minute order.
+    const answer = (await (await request.response())!.json()) as { '@static_id': string; '@league_id': string }[];
+    const pairs = [...new Set(answer.map((m) => `${m['@static_id']}/${m['@league_id']}`))];
+    const twice = pairs.findIndex((pair) => answer.filter((m) => `${m['@static_id']}/${m['@league_id']}` === pair).length === 2);
+    expect(twice).toBeGreaterThanOrEqual(0);
+    const merged = blocks(page).nth(twice);
+    if (twice > 0) await merged.locator('.highlight-panel-header').click();
+    await expect(merged.locator('.highlight-panel-body')).toBeVisible();
+    const minutes = (await merged.locator('.clip-minute').allTextContents()).map((text) => parseInt(text, 10));
     expect(minutes.length).toBeGreaterThan(1);
     expect([...minutes].sort((a, b) => a - b)).toEqual(minutes);
     await expect(page.locator('.highlight-panel-body')).toHaveCount(1);
     await expect(page.locator('video.clip-video')).toHaveCount(1);
 
     // Another block opens and the first closes; its third clip tab mounts its own player only.
-    const second = blocks(page).nth(1);
+    const second = blocks(page).nth(twice === 1 ? 2 : 1);
     await second.locator('.highlight-panel-header').click();
     await expect(second.locator('.highlight-panel-body')).toBeVisible();
     await expect(page.locator('.highlight-panel-body')).toHaveCount(1);
@@ -91,7 +97,9 @@ test.describe('highlights page in the browser', () => {
     const link = second.locator('.info-link');
     const href = await link.getAttribute('href');
     expect(href).toMatch(/^\/events\/\d+\/\d+\/[a-z0-9-]+\/[a-z0-9-]+-vs-[a-z0-9-]+$/);
-    await link.click();
+    // From the keyboard: the sticky bottom banner may lie over the link at this window size.
+    await link.focus();
+    await page.keyboard.press('Enter');
     await expect(page).toHaveURL(new RegExp(href!.replace(/[/]/g, '\\/') + '$'));
   });
 

@@ -55,7 +55,7 @@ test.describe('the stand-in\'s pictures', () => {
 
   test('the league icons of the highlights bar are there', async ({ page }) => {
     const { msg: _msg, ...user } = await (await page.request.post('/api/user/login.php', { data: { phone: '+60123456789', token: 'e2e' } })).json();
-    await page.goto('/soccer-live-match-today/DMCA');
+    await page.goto('/');
     await seedUser(page, user);
     await page.goto('/soccer-highlights');
     const icons = 'duzizizov-top-leagues-nav img.league-icon';

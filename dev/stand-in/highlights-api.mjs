@@ -30,18 +30,20 @@ export function createHighlightsApi({ now = () => Date.now() } = {}) {
   const router = express.Router();
   const currentFixture = dailyFixture(now);
 
-  // The answer lists the first match with goals twice, under two ids, each with part of its
-  // clips, as the API does when a match's clips arrive in two batches.
+  // The answer lists the first match with more than one goal twice, under two ids, each with
+  // part of its clips, as the API does when a match's clips arrive in two batches.
   router.post('/api/soccer/getHighlights.php', (req, res) => {
     const filters = highlightFilters(req.body);
     if (!filters) return res.status(400).json({ error: 'leagueIds must be ids; teamId an id; matchesCountLimit 0 to 100; keyword a short text' });
     const fixture = currentFixture();
     const answer = [];
-    highlightMatches(fixture, filters).forEach((match, n) => {
+    let split = false;
+    highlightMatches(fixture, filters).forEach((match) => {
       const league = fixture.leagues.find((l) => l.id === match.leagueId);
       const clips = matchClips(match);
       const entry = (id, item) => ({ ...feedMatch({ ...match, feedId: String(id) }, league), clips: { item: item.length === 1 ? item[0] : item } });
-      if (n === 0 && clips.length > 1) {
+      if (!split && clips.length > 1) {
+        split = true;
         const half = Math.ceil(clips.length / 2);
         answer.push(entry(match.id, clips.slice(half)), entry(match.id + 500_000, clips.slice(0, half)));
       } else {
