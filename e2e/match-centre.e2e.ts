@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test, watchBrowser } from './fixtures';
+import { expect, showDay, test, watchBrowser } from './fixtures';
 
 const MATCH_INFO = '**/api/soccer/getMatchInfo.php';
 
@@ -40,6 +40,9 @@ async function changeMatch(page: Page, change: (match: Record<string, unknown>) 
 test.describe('the match centre', () => {
   test('a finished match of the day list opens with its teams, score and state', async ({ page }) => {
     await page.goto('/');
+    // Yesterday's list has finished matches at any hour; today's first page has none in the hours
+    // after its local midnight (16:00 UTC).
+    await showDay(page, 'Yesterday');
     const match = await rowOf(page, /^FT$/);
     await match.row.click();
     await expect(page).toHaveURL(new RegExp(`/events/${match.id}/[a-z0-9-]+/[a-z0-9-]+-vs-[a-z0-9-]+$`));

@@ -13,15 +13,15 @@ const cards = (page: Page) => info(page).locator('.timeline duzizizov-vertical-t
 interface FeedMatch {
   '@id': string;
   '@status': string;
-  localteam?: { '@id': string; '@name': string };
-  visitorteam?: { '@id': string; '@name': string };
+  localteam?: { '@id': string; '@name': string; '@goals'?: string };
+  visitorteam?: { '@id': string; '@name': string; '@goals'?: string };
 }
 
 /** A Premier League match of the day `dateOffset` from today whose status passes `wanted`. */
-async function premierLeagueMatch(request: APIRequestContext, dateOffset: number, wanted: (status: string) => boolean): Promise<FeedMatch> {
+async function premierLeagueMatch(request: APIRequestContext, dateOffset: number, wanted: (status: string, match: FeedMatch) => boolean): Promise<FeedMatch> {
   const answer = await (await request.post('/api/soccer/getScores.php', { data: { dateOffset, pageIndex: 0, pageSize: 80, clientTimezone: 8 } })).json();
   const group = answer.dataList.find((g: { '@id': string }) => g['@id'] === '1204');
-  const match = ([] as FeedMatch[]).concat(group.matches.match).find((m) => m.localteam && m.visitorteam && wanted(m['@status']));
+  const match = ([] as FeedMatch[]).concat(group.matches.match).find((m) => m.localteam && m.visitorteam && wanted(m['@status'], m));
   expect(match, 'a match of the fixture').toBeTruthy();
   return match!;
 }
@@ -101,7 +101,9 @@ test.describe('the Info tab', () => {
   });
 
   test('a finished match shows its timeline alone: goals with running scores, cards and substitutions, each on its team\'s side', async ({ page, request }) => {
-    const match = await premierLeagueMatch(request, -1, (status) => status === 'FT');
+    // One with at least two goals, so one of them has its clip.
+    const scored = (m: FeedMatch) => Number(m.localteam?.['@goals']) + Number(m.visitorteam?.['@goals']);
+    const match = await premierLeagueMatch(request, -1, (status, m) => status === 'FT' && scored(m) >= 2);
     const { events } = await (await request.post('/api/soccer/getMatchInfo.php', { data: { matchId: Number(match['@id']), staticId: null, leagueId: null } })).json();
     expect(events.length).toBeGreaterThan(0);
     await page.goto(`/events/${match['@id']}`);
