@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// The server's page and the API's pages list the same day only in the server's default zone
+// (UTC+8); elsewhere they part after 16:00 UTC.
+test.use({ timezoneId: 'Asia/Singapore' });
+
 const favTeamsCookie = async (page: Page) => {
   const cookie = (await page.context().cookies()).find((entry) => entry.name === 'favTeams');
   return cookie ? JSON.parse(decodeURIComponent(cookie.value)) : undefined;
