@@ -17,7 +17,7 @@ function scriptLoads(page: Page): { count: number } {
 
 async function signIn(page: Page): Promise<void> {
   const { msg: _msg, ...user } = await (await page.request.post('/api/user/login.php', { data: { phone: '+60123456789', token: 'e2e' } })).json();
-  await page.goto('/soccer-live-match-today/DMCA');
+  await page.goto('/');
   await seedUser(page, user);
 }
 
