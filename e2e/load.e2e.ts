@@ -76,7 +76,9 @@ test('30 s at concurrency 32: every answer is its own request\'s', async () => {
     for (const c of cases) expected.push(await fetchDigest(agent, c));
     for (const [i, d] of expected.entries()) {
       expect([200, 301, 404], `${cases[i].path} ${JSON.stringify(cases[i].headers)}`).toContain(d.status);
-      if (d.status !== 301) expect(d.lang).toBe('en');
+      // The document speaks the language whose table it hands over.
+      const shown = d.translations.find((key) => key !== 'transfer-translate-en')?.replace('transfer-translate-', '') ?? 'en';
+      if (d.status !== 301) expect(d.lang).toBe(shown);
     }
     // The mix holds different languages and statuses, or the comparison proves nothing.
     expect(new Set(expected.map((d) => d.scoresText)).size).toBeGreaterThanOrEqual(4);
