@@ -222,7 +222,8 @@ test.describe('with MariaDB stopped mid-run', () => {
       expect(pageStateOf(answer.body)).not.toHaveProperty('ScoresDetailData');
       // Not loaded is not empty: the list shows its loading state until the browser has the page.
       expect(answer.body).not.toContain('No related league matches found at this moment.');
-      expect(answer.body).toMatch(/class="loading-spinner"[^>]*role="status"/);
+      // Whatever order the render writes the attributes in.
+      expect(answer.body).toMatch(/<div(?=[^>]*class="loading-spinner")(?=[^>]*role="status")[^>]*>/);
     }
     // One line per failed render, none with a secret in it.
     await expect.poll(() => newLogLines(logFrom).length).toBeGreaterThanOrEqual(3);
