@@ -4,7 +4,7 @@ import './locales';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
-import { initErrorReporting } from './app/core/startup/error-reporting';
+import { initErrorReporting, traceNavigations } from './app/core/startup/error-reporting';
 import { registerAppIcons } from './app/core/startup/app-icons';
 
 if (environment.production) enableProdMode();
@@ -14,5 +14,6 @@ registerAppIcons();
 document.addEventListener('DOMContentLoaded', () => {
   platformBrowser()
     .bootstrapModule(AppModule)
+    .then((app) => traceNavigations(app.injector))
     .catch((err) => console.error(err));
 });

@@ -4,7 +4,6 @@ import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withFetch, withInterc
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { SsrCookieService } from 'ngx-cookie-service-ssr';
-import * as Sentry from '@sentry/angular';
 import { environment } from '../../../environments/environment';
 import { AnalyticsAddressService } from '../services/analytics-address.service';
 import { ApplicationStateService } from '../services/application-state.service';
@@ -21,7 +20,7 @@ import { frameCookieOptions } from '../utils/frame-cookie-options';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRouteReuseStrategy } from './app-route-reuse.strategy';
 import { AuthTokenInterceptor } from './auth-token.interceptor';
-import { reportingHandlerFactory, TRACE_SERVICE_PROVIDER } from './error-reporting';
+import { reportingHandlerFactory } from './error-reporting';
 import { SharedModule } from './shared.module';
 import { SpinnerHostModule } from './loading-spinner.module';
 import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE_API_DOMAIN } from './tokens';
@@ -36,7 +35,6 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
     { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
     { provide: ERROR_REPORTING_HANDLER, useFactory: reportingHandlerFactory },
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    TRACE_SERVICE_PROVIDER,
     provideAppInitializer(() => inject(HybridAppService).onAppInstalled(inject(HttpClient))),
     provideAppInitializer(() => inject(NetworkStatusService).observeNetworkStatus()),
     provideAppInitializer(() => {
@@ -44,8 +42,6 @@ import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE
       userService.fetchUserFromStorage();
       userService.initGeolocationInfo();
     }),
-    // Creating the tracer is the point: it then follows every navigation from the start.
-    provideAppInitializer(() => void inject(Sentry.TraceService)),
     provideAppInitializer(() => inject(AnalyticsAddressService).follow()),
     // Factories, so the values are read after the widget switch of main.ts.
     { provide: API_DOMAIN, useFactory: () => environment.phpLocalApi },
