@@ -2,7 +2,7 @@ import { DOCUMENT, ErrorHandler, NgModule, inject, provideAppInitializer } from 
 import { CommonModule } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { WIDGET_KIT_MODULES } from './widget-kit-modules';
 import { SsrCookieService } from 'ngx-cookie-service-ssr';
 import { environment } from '../../../environments/environment';
 import { AnalyticsAddressService } from '../services/analytics-address.service';
@@ -26,8 +26,8 @@ import { SpinnerHostModule } from './loading-spinner.module';
 import { API_DOMAIN, ERROR_REPORTING_HANDLER, IS_PRODUCTION, LIVESTREAM_SCHEDULE_API_DOMAIN } from './tokens';
 
 @NgModule({
-  imports: [CommonModule, NgbModule, RouterModule, SpinnerHostModule, SharedModule],
-  exports: [CommonModule, NgbModule, RouterModule, SpinnerHostModule],
+  imports: [CommonModule, ...WIDGET_KIT_MODULES, RouterModule, SpinnerHostModule, SharedModule],
+  exports: [CommonModule, ...WIDGET_KIT_MODULES, RouterModule, SpinnerHostModule],
   providers: [
     SsrCookieService,
     { provide: STORAGE_CONFIG, useValue: QUELBO_STORAGE_CONFIG },

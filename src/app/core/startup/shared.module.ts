@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { WIDGET_KIT_MODULES } from './widget-kit-modules';
 import { TranslateModule } from '@ngx-translate/core';
 import { DefaultImageDirective } from '../widgets/directives/default-image.directive';
 import { MutedVideoDirective } from '../widgets/directives/muted-video.directive';
@@ -25,14 +24,11 @@ import { RefresherContentComponent } from '../widgets/refresher-content/refreshe
 import { LoadingSpinnerModule } from './loading-spinner.module';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
 import { NavigationComponent } from '../layout/navigation/navigation.component';
-import { CalendarModalComponent } from '../widgets/calendar/calendar-modal.component';
-import { CalendarSelectComponent } from '../widgets/calendar/calendar-select.component';
 import { FooterComponent } from '../widgets/footer/footer.component';
 import { SearchInputComponent } from '../widgets/search-input/search-input.component';
 import { SwitchThemeButtonComponent } from '../widgets/switch-theme-button/switch-theme-button.component';
 import { UserMenuItemsComponent } from '../widgets/user-menu-items/user-menu-items.component';
 import { UserPopoverMenuComponent } from '../widgets/user-popover-menu/user-popover-menu.component';
-import { SignInComponent } from '../user/sign-in/sign-in.component';
 import { BannerComponent } from '../widgets/banner/banner.component';
 import { StandingTabsComponent } from '../widgets/standing-tabs/standing-tabs.component';
 import { StandingTeamComponent } from '../widgets/standing-team/standing-team.component';
@@ -54,9 +50,6 @@ const SHARED_WIDGETS = [
   SwitchThemeButtonComponent,
   FooterComponent,
   SearchInputComponent,
-  CalendarSelectComponent,
-  CalendarModalComponent,
-  SignInComponent,
   BannerComponent,
   StandingTabsComponent,
   StandingTeamComponent,
@@ -78,17 +71,18 @@ const PIPES_AND_DIRECTIVES = [
   StickyMiddleDirective,
 ];
 
-/** What every area gets: common directives, forms, both UI kits and the shared widgets. */
+/**
+ * What every area gets: common directives, both UI kits and the shared widgets. The form modules
+ * come with the few forms (sign-in, date pickers, the team search).
+ */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgbModule, TranslateModule, LoadingSpinnerModule],
+  imports: [CommonModule, RouterModule, IonicModule, TranslateModule, LoadingSpinnerModule, ...WIDGET_KIT_MODULES],
   declarations: [...SHARED_WIDGETS, ...PIPES_AND_DIRECTIVES],
   exports: [
     CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
     RouterModule,
     IonicModule,
-    NgbModule,
+    ...WIDGET_KIT_MODULES,
     TranslateModule,
     LoadingSpinnerModule,
     ...SHARED_WIDGETS,

@@ -1,20 +1,18 @@
 import { Inject, Injectable } from '@angular/core';
-import localforage from 'localforage';
+import type localforage from 'localforage';
 import { ApplicationStateService } from '../services/application-state.service';
 import { STORAGE_CONFIG, StorageConfig } from './storage-config';
 
-const DRIVERS: Record<StorageConfig['driverOrder'][number], string> = {
-  indexeddb: localforage.INDEXEDDB,
-  localstorage: localforage.LOCALSTORAGE,
-};
+type Drivers = Record<StorageConfig['driverOrder'][number], string>;
 
 /**
  * The key-value database in which the signed-in user survives restarts. Browser only: on the
- * server every read gives nothing and every write is refused.
+ * server every read gives nothing and every write is refused. The database library is loaded on
+ * the first use, apart from the first page's scripts.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private store: LocalForage | null = null;
+  private store: Promise<LocalForage> | null = null;
 
   constructor(
     @Inject(STORAGE_CONFIG) private readonly config: StorageConfig,
@@ -23,23 +21,23 @@ export class StorageService {
 
   /** The stored value, or nothing when the key holds none. */
   async get<T>(key: string): Promise<T | null> {
-    const value = await this.database().getItem<T>(key);
+    const value = await (await this.database()).getItem<T>(key);
     return value ?? null;
   }
 
   async set<T>(key: string, value: T): Promise<void> {
-    await this.database().setItem(key, value);
+    await (await this.database()).setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await this.database().removeItem(key);
+    await (await this.database()).removeItem(key);
   }
 
-  private database(): LocalForage {
-    if (!this.applicationStateService.isPlatformBrowser) throw new Error('No storage outside the browser');
-    this.store ??= localforage.createInstance({
-      name: this.config.name,
-      driver: this.config.driverOrder.map((driver) => DRIVERS[driver]),
+  private database(): Promise<LocalForage> {
+    if (!this.applicationStateService.isPlatformBrowser) return Promise.reject(new Error('No storage outside the browser'));
+    this.store ??= import('localforage').then(({ default: forage }: { default: typeof localforage }) => {
+      const drivers: Drivers = { indexeddb: forage.INDEXEDDB, localstorage: forage.LOCALSTORAGE };
+      return forage.createInstance({ name: this.config.name, driver: this.config.driverOrder.map((driver) => drivers[driver]) });
     });
     return this.store;
   }

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { SignInSeoData, SignUpSeoData } from '../services/route-seo-data';
 import { SharedModule } from '../startup/shared.module';
 import { SharedComponentsModule } from '../startup/shared-components.module';
+import { SignInModule } from './sign-in/sign-in.module';
 import { UserAuthenticationComponent } from './user-authentication/user-authentication.component';
 
 // Two routes, not one with a parameter: moving between them makes a new page and a new form.
@@ -17,6 +18,6 @@ export class UserModuleRouting {}
 
 @NgModule({
   declarations: [UserAuthenticationComponent],
-  imports: [SharedModule, SharedComponentsModule, UserModuleRouting],
+  imports: [SharedModule, SharedComponentsModule, SignInModule, UserModuleRouting],
 })
 export class UserModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedComponentsModule } from '../../core/startup/shared-components.module';
 import { SharedModule } from '../../core/startup/shared.module';
+import { CalendarModule } from '../../core/widgets/calendar/calendar.module';
 import { NewsService } from '../../core/data/services/news.service';
 import { PageBottomModule } from '../../streaming/page-bottom/page-bottom.module';
 import { FilteringComponent } from './filtering/filtering.component';
@@ -12,8 +13,7 @@ import { NewsOverviewComponent } from './news-overview/news-overview.component';
 
 /** The news area: the list page and the article page. It has its own `NewsService`. */
 @NgModule({
-  // SharedModule brings the form modules and both date pickers.
-  imports: [SharedModule, SharedComponentsModule, PageBottomModule, NewsModuleRouting],
+  imports: [SharedModule, SharedComponentsModule, CalendarModule, PageBottomModule, NewsModuleRouting],
   declarations: [NewsOverviewComponent, NewsLatestComponent, NewsContentComponent, NewsItemComponent, FilteringComponent],
   providers: [NewsService],
 })

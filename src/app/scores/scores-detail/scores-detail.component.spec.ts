@@ -462,7 +462,7 @@ describe('ScoresDetailComponent', () => {
       expect(days.map((day) => day.getTime())).toEqual([NOW + 86_400_000]);
     });
 
-    it('the calendar item opens the date dialog with the shown day and sends the picked day up once', () => {
+    it('the calendar item opens the date dialog with the shown day and sends the picked day up once', async () => {
       handedOver(3);
       const modal = TestBed.inject(NgbModal);
       const open = vi.spyOn(modal, 'open');
@@ -471,7 +471,8 @@ describe('ScoresDetailComponent', () => {
       // Also while a load runs.
       list.isLoading = true;
       (fixture.nativeElement.querySelector('.calendar-item') as HTMLElement).click();
-      expect(open).toHaveBeenCalledOnce();
+      // The dialog's scripts load on its first opening.
+      await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
       const dialog = open.mock.results[0].value.componentInstance;
       expect(dialog.currentDate).toEqual(new Date(NOW));
       // The calendar gives midnight; the day goes up at the shown day's time, three whole days back.

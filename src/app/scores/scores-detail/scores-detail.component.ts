@@ -43,7 +43,6 @@ import {
 } from '../../core/data/store/app-state.selectors';
 import { WidgetMode } from '../../core/data/store/widget-mode';
 import { BreakpointService } from '../../core/services/breakpoint.service';
-import { CalendarModalComponent } from '../../core/widgets/calendar/calendar-modal.component';
 import { ApplicationStateService } from '../../core/services/application-state.service';
 import { UserService } from '../../core/user/user.service';
 import { BootstrapToastService } from '../../core/services/bootstrap-toast.service';
@@ -544,10 +543,14 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
     AppUtils.setLocalstorageItem(AppConstants.localstorageKeys.isSoundOn, this.isSoundOn ? '1' : '');
   }
 
-  /** The calendar item: the day picked in the dialog goes up as `dateChange`, as a day item's does. */
-  openCalendarModal(): void {
+  /**
+   * The calendar item: the day picked in the dialog goes up as `dateChange`, as a day item's does.
+   * The dialog and its date picker load on the first opening; the first page does without them.
+   */
+  async openCalendarModal(): Promise<void> {
+    const { CalendarModalComponent } = await import('../../core/widgets/calendar/calendar.module');
     const modal = this.modalService.open(CalendarModalComponent, { centered: true, ariaLabelledBy: 'calendar-modal-title' });
-    const calendar = modal.componentInstance as CalendarModalComponent;
+    const calendar = modal.componentInstance as InstanceType<typeof CalendarModalComponent>;
     calendar.currentDate = this.currentDate;
     const picked = new Subject<Date>();
     calendar.dateChange = picked;

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { SharedModule } from '../../core/startup/shared.module';
+import { SignInModule } from '../../core/user/sign-in/sign-in.module';
 import { environment } from '../../../environments/environment';
 import { IS_PRODUCTION } from '../../core/startup/tokens';
 import { StreamingService } from '../../core/data/services/streaming.service';
@@ -11,7 +13,8 @@ import { FlvPlayerComponent } from '../flv-player/flv-player.component';
 
 /** The streaming page; the area has its own `StreamingService`. */
 @NgModule({
-  imports: [SharedModule, StreamingModuleRouting],
+  // The chat's message field is a form field.
+  imports: [SharedModule, FormsModule, SignInModule, StreamingModuleRouting],
   declarations: [StreamingComponent, FlvPlayerComponent, PubNubChatComponent, EmojiPickerComponent],
   providers: [{ provide: IS_PRODUCTION, useFactory: () => environment.production }, StreamingService],
 })

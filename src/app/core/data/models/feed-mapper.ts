@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import './reflect-metadata-stand-in';
 import {
   ClassConstructor,
   ClassTransformOptions,
