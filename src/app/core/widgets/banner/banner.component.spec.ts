@@ -156,4 +156,31 @@ describe('BannerComponent', () => {
     expect(getBanners).not.toHaveBeenCalled();
     expect(shown()).toEqual({ href: 'https://partner.example/own', src: withTimeParameter(own[0].bannerPath, 1700) });
   });
+  it.each([
+    ['the top slot in the server render', { platformId: 'server' as const }, true],
+    ['the top slot in the browser', {}, true],
+    ['the bottom bar', { inputs: { stickBottom: true } }, false],
+    ['a development build', { production: false }, false],
+    ['widget mode', { isWidget: true }, false],
+  ])('keeps a box for %s: %s', (_case, setup: Setup, reserved) => {
+    const { root } = render(setup);
+    expect(root.classList.contains('reserved')).toBe(reserved);
+  });
+
+  it.each([
+    ['an empty list', (lists: Subject<Banner[]>) => lists.next([])],
+    ['a failed request', (lists: Subject<Banner[]>) => lists.error(new Error('down'))],
+  ])('gives the box up after %s, and keeps it once a banner was shown', (_case, end) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render();
+    end(first.lists);
+    first.fixture.detectChanges();
+    expect(first.root.classList.contains('reserved')).toBe(false);
+    TestBed.resetTestingModule();
+    const second = render();
+    second.lists.next(BANNERS);
+    second.lists.error(new Error('down'));
+    second.fixture.detectChanges();
+    expect(second.root.classList.contains('reserved')).toBe(true);
+  });
 });

@@ -10,7 +10,7 @@ import {
   NgZone,
   OnInit,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { interval, Observable, of, Subscription } from 'rxjs';
 import { selectIsWidget } from '../../data/store/app-state.selectors';
@@ -34,12 +34,14 @@ export const BOTTOM_BANNER_BODY_CLASS = 'has-bottom-banner';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (current && (isWidget$ | async) === false) {
     <a class="banner-link" [href]="current.bannerNav" target="_blank" rel="noopener">
-      <img class="banner-image" [src]="currentPath" [alt]="(current.alt ?? current.bannerNav) || fallbackAlt" width="728" height="90" />
+      <img class="banner-image" [src]="currentPath" [alt]="(current.alt ?? current.bannerNav) || fallbackAlt" width="728" height="90" fetchpriority="high" />
     </a>
   }`,
   styles: `
     :host { display: block; text-align: center; }
     :host(.stickBottom) { position: fixed; left: 0; right: 0; bottom: 0; z-index: 100; }
+    /* The slot's box from the server's page on, so the banner's arrival moves nothing. */
+    :host(.reserved) { width: 100%; max-width: 728px; margin-inline: auto; aspect-ratio: 728 / 90; }
     .banner-link { display: inline-block; max-width: 100%; }
     .banner-image { display: block; max-width: 100%; height: auto; aspect-ratio: 728 / 90; }
   `,
@@ -62,14 +64,28 @@ export class BannerComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private ticker?: Subscription;
+  private readonly isWidget: () => boolean | undefined;
+  /** Set when the slot's list came empty, or failed before anything was shown. */
+  private empty = false;
 
   constructor() {
     this.isWidget$ = inject(Store).select(selectIsWidget);
+    this.isWidget = toSignal(this.isWidget$, { requireSync: true });
   }
 
   @HostBinding('class.stickBottom')
   get isStickBottom(): boolean {
     return this.stickBottom;
+  }
+
+  /**
+   * The top slot keeps a banner's box wherever a banner will show (a production build, outside
+   * the widget), also in the server's page, where no banner is drawn; the bottom bar is fixed
+   * and moves nothing. A slot whose list turns out empty gives its box up.
+   */
+  @HostBinding('class.reserved')
+  get isReserved(): boolean {
+    return this.isProduction && !this.stickBottom && this.isWidget() === false && !this.empty;
   }
 
   ngOnInit(): void {
@@ -80,7 +96,10 @@ export class BannerComponent implements OnInit {
     lists.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (list) => this.rotate(list),
       // The slot keeps what it showed.
-      error: (error) => console.error('Banners not loaded', error?.status ?? error?.message ?? ''),
+      error: (error) => {
+        console.error('Banners not loaded', error?.status ?? error?.message ?? '');
+        if (!this.current) this.giveUpBox();
+      },
     });
     this.destroyRef.onDestroy(() => {
       this.ticker?.unsubscribe();
@@ -94,6 +113,7 @@ export class BannerComponent implements OnInit {
     this.ticker = undefined;
     if (!Array.isArray(list) || list.length === 0) {
       this.show(undefined);
+      this.giveUpBox();
       return;
     }
     // Tick 0 at once, so the slot is filled in the same drawing as its list.
@@ -108,6 +128,11 @@ export class BannerComponent implements OnInit {
   /** The entry of tick n: n plus a random offset, so each tick shows a random entry. */
   private static pick(list: Banner[], tick: number): Banner {
     return list[(tick + Math.floor(Math.random() * list.length)) % list.length];
+  }
+
+  private giveUpBox(): void {
+    this.empty = true;
+    this.cdr.markForCheck();
   }
 
   private show(banner: Banner | undefined): void {

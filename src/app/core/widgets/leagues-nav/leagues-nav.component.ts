@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, EventEmitter, HostBinding, Input, OnInit, Output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
@@ -23,6 +23,16 @@ import { countryPanelId, searchLeagues, sortCatalogue } from './leagues-nav-sear
 export class LeaguesNavComponent implements OnInit {
   @Input() isModal = false;
   @Output() readonly leagueSelected = new EventEmitter<void>();
+
+  /**
+   * Beside a page the list is a box of the window's height that scrolls by itself, from the
+   * server's page on: the catalogue arriving in the browser moves nothing. In the dialog it
+   * takes its own height.
+   */
+  @HostBinding('class.side-panel')
+  get isSidePanel(): boolean {
+    return !this.isModal;
+  }
 
   countries: Country[] = [];
   possibleActiveIds: string[] = [];
