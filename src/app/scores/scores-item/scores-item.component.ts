@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable } from 'rxjs';
 import { take } from 'rxjs/operators';
 import { Match } from '../../core/data/models/match.model';
 import { StreamerProfiles } from '../../core/data/models/streamer-profiles';
@@ -68,11 +67,11 @@ export class ScoresItemComponent implements OnChanges {
   /** The look in which the star shows. */
   readonly starLook = WidgetMode.Duzizizov;
   readonly livePicture = AppConstants.cdnUrl + 'assets/images/quelbo/scores/live_new.gif';
-  readonly theme$: Observable<string>;
-  readonly isWidget$: Observable<boolean>;
-  readonly widgetMode$: Observable<WidgetMode>;
-
   private readonly store = inject(Store);
+  // Signals of the store's state: a row holds no subscription of its own.
+  readonly theme = this.store.selectSignal(selectTheme);
+  readonly isWidget = this.store.selectSignal(selectIsWidget);
+  readonly widgetMode = this.store.selectSignal(selectWidgetMode);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -83,12 +82,6 @@ export class ScoresItemComponent implements OnChanges {
   /** Read once: the request's zone on the server, the client's own (absent) in the browser. */
   readonly renderTimeZone = this.applicationStateService.renderTimeZone;
   private pulseRun = 0;
-
-  constructor() {
-    this.theme$ = this.store.select(selectTheme);
-    this.isWidget$ = this.store.select(selectIsWidget);
-    this.widgetMode$ = this.store.select(selectWidgetMode);
-  }
 
   ngOnChanges(changes: SimpleChanges): void {
     // Rows are reused across refreshes: every match received with a scoring side pulses again.
