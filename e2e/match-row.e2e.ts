@@ -148,4 +148,24 @@ test.describe('a match row on "/"', () => {
     const undone = await request.post(FAVORITE, { data: { userId: user.id, matchId: id }, headers: { Authorization: user.token } });
     expect(((await undone.json()) as unknown[]).map(String)).not.toContain(String(id));
   });
+
+  test('the row controls name themselves in one tooltip on the page body while pointed at or focused', async ({ page }) => {
+    await page.goto('/');
+    await expect(rows(page)).toHaveCount(80);
+    const [id] = await idsWith(page, '.toggle-favorite');
+    const tip = page.locator('body > [role="tooltip"]');
+    await row(page, id).locator('.match-centre-icon').hover();
+    await expect(tip).toHaveText('View Match');
+    await expect(tip).toBeVisible();
+    await row(page, id).locator('.toggle-favorite').hover();
+    await expect(tip).toHaveCount(1);
+    await expect(tip).toHaveText('Toggle favorite');
+    await expect(row(page, id).locator('.toggle-favorite')).toHaveAttribute('aria-describedby', 'hover-tip');
+    await page.mouse.move(1, 1);
+    await expect(tip).toHaveCount(0);
+    await row(page, id).locator('.toggle-favorite').focus();
+    await expect(tip).toHaveText('Toggle favorite');
+    await page.keyboard.press('Escape');
+    await expect(tip).toHaveCount(0);
+  });
 });

@@ -1,5 +1,5 @@
 import { A11yModule } from '@angular/cdk/a11y';
-import { APP_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { APP_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ɵwithHttpTransferCache as withHttpTransferCache } from '@angular/common/http';
@@ -17,6 +17,7 @@ import { AcceptPolicyComponent } from './core/layout/accept-policy/accept-policy
 import { MainLayoutComponent } from './core/layout/main-layout/main-layout.component';
 import { captchaLoaderOptions } from './core/services/captcha-loader-options';
 import { SeoService } from './core/services/seo.service';
+import { HoverTipService } from './core/widgets/hover-tip/hover-tip.service';
 import { VideoPosterCrawlerService } from './core/services/video-poster/video-poster-crawler.service';
 import { AppRoutingModule } from './core/startup/app-routing.module';
 import { CoreModule } from './core/startup/core.module';
@@ -61,6 +62,8 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     // until the application is first stable.
     withHttpTransferCache({}),
     provideAnimationsAsync(),
+    // The rows' tooltips: one for the whole page.
+    provideAppInitializer(() => inject(HoverTipService).watch()),
     ApiSportsService,
     VideoPosterCrawlerService,
     SeoService,
