@@ -1,4 +1,4 @@
-import { A11yModule } from '@angular/cdk/a11y';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { APP_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
@@ -53,7 +53,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     // The home page's right panel holds the leagues accordion.
     SharedComponentsModule,
     // The policy notice keeps the keyboard inside itself until it is accepted.
-    A11yModule,
+    CdkTrapFocus,
   ],
   providers: [
     { provide: APP_ID, useValue: 'serverApp' },
