@@ -57,25 +57,39 @@ export async function showDay(page: Page, day: string): Promise<void> {
   await expect(page.getByRole('group', { name: 'Match day' }).first().locator('.date-item.active')).toHaveText(day);
 }
 
-/** Puts a user record into the site's key-value database, as a sign-in would leave it. */
+/**
+ * Puts a user record into the site's key-value database, as a sign-in would leave it. The site's
+ * storage library loads after the page has started and makes its database in two steps (the
+ * database, then its store): until the store is there, the record waits and tries again.
+ */
 export async function seedUser(page: Page, user: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     (record) =>
       new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__quelbodb');
-        open.onupgradeneeded = () => {
-          if (!open.result.objectStoreNames.contains('keyvaluepairs')) open.result.createObjectStore('keyvaluepairs');
-        };
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyvaluepairs', 'readwrite');
-          tx.objectStore('keyvaluepairs').put(record, 'authenticatedUser');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
+        const attempt = (triesLeft: number) => {
+          const open = indexedDB.open('__quelbodb');
+          open.onupgradeneeded = () => {
+            if (!open.result.objectStoreNames.contains('keyvaluepairs')) open.result.createObjectStore('keyvaluepairs');
           };
-          tx.onerror = () => reject(tx.error);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            if (!db.objectStoreNames.contains('keyvaluepairs')) {
+              db.close();
+              if (triesLeft > 0) setTimeout(() => attempt(triesLeft - 1), 100);
+              else reject(new Error('the site made no key-value store'));
+              return;
+            }
+            const tx = db.transaction('keyvaluepairs', 'readwrite');
+            tx.objectStore('keyvaluepairs').put(record, 'authenticatedUser');
+            tx.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
         };
+        attempt(50);
       }),
     user,
   );

@@ -94,12 +94,14 @@ test.describe('the server page without scripts', () => {
 
   test('loads its stylesheets and shows no markup as text', async ({ page }) => {
     const sheets: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'stylesheet') sheets.push(new URL(request.url()).pathname);
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'stylesheet') sheets.push(`${new URL(response.url()).pathname} ${response.status()}`);
     });
     await page.goto('/');
     expect(await page.locator('body').innerText()).not.toContain('<link');
-    expect(sheets).toEqual(expect.arrayContaining(['/assets/scss/base.css', '/assets/flag-icon-css/css/flag-icons.min.css']));
+    // The build's global stylesheet and the flags; every sheet the page names exists.
+    expect(sheets).toEqual(expect.arrayContaining([expect.stringMatching(/^\/styles-\w+\.css 200$/), '/assets/flag-icon-css/css/flag-icons.min.css 200']));
+    expect(sheets.filter((sheet) => !sheet.endsWith(' 200'))).toEqual([]);
   });
 
   for (const width of [1280, 390]) {
