@@ -15,7 +15,8 @@ const port = Number(process.env.PORT || 4000);
 const sidePort = Number(process.env.STAND_IN_SIDE_PORT || port + 1);
 // The server signs feed-proxy tokens with this key and the stand-in's proxy verifies them.
 process.env.FEED_PROXY_KEY ||= STAND_IN_FEED_PROXY_KEY;
-const standIn = createStandIn();
+// Stream links lead to the second origin, so the stream frame really shows another site.
+const standIn = createStandIn({ streamPageOrigin: `http://localhost:${sidePort}/` });
 const app = await createApp({ mount: (site) => site.use(standIn) });
 listen(app, port, '127.0.0.1', () => console.log(`Site with the stand-in API on http://localhost:${port}`));
 

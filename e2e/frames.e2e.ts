@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedUser, test, watchBrowser } from './fixtures';
-import { SIDE_PORT } from './site-server';
+import { PORT, SIDE_PORT } from './site-server';
+import { addressOf, streams } from './streaming-helpers';
 
 // Every frame of ours is sandboxed, sends no more than the origin as referrer, and may use only
 // what a player needs; what it shows comes from a listed host, never from the site itself.
@@ -72,4 +73,59 @@ test.describe('the blog frame', () => {
     });
     expect(reach).toBe('refused: SecurityError');
   });
+});
+
+test.describe('the stream frame', () => {
+  // The server's page and the API's pages line up only in the server's default zone (UTC+8).
+  test.use({ timezoneId: 'Asia/Singapore', viewport: { width: 1280, height: 900 } });
+  const streamFrame = (page: Page) => page.locator('duzizizov-streaming iframe.stream-frame');
+  const noStream = (page: Page) => page.getByText('No Streaming found. Please come back to Live page to choose a match.');
+
+  test('shows the stand-in stream page from its own origin, sandboxed, and the page cannot reach into the site', async ({ page }) => {
+    const stream = (await streams(page)).find((s) => s.nowPlaying === 1)!;
+    await page.goto(addressOf(stream));
+    const frame = streamFrame(page);
+    await expect(frame).toHaveAttribute('src', new RegExp(`^http://localhost:${SIDE_PORT}/streaming/player/\\?ch=${stream.channel}&`));
+    await expectFrameRules(frame, PLAYER_SANDBOX);
+    await expect(page.frameLocator('iframe.stream-frame').getByText(`Live stream ${stream.channel}`)).toBeVisible();
+    const player = page.frames().find((f) => f.url().startsWith(`http://localhost:${SIDE_PORT}/streaming/player/`))!;
+    expect(player).toBeTruthy();
+    const reach = await player.evaluate(() => {
+      try {
+        return parent.document.title;
+      } catch (error) {
+        return 'refused: ' + (error as Error).name;
+      }
+    });
+    expect(reach).toBe('refused: SecurityError');
+  });
+
+  for (const [name, link, framed] of [
+    ['an https link on a listed stream host', 'https://streams.example/live/ch1?t=1', true],
+    ['a link on a host not listed', 'https://elsewhere.example/live/ch1?t=1', false],
+    ['a link over http on a host that is not local', 'http://streams.example/live/ch1?t=1', false],
+    ['a link on our own origin', `http://localhost:${PORT}/streaming/player/?ch=ch1&t=1`, false],
+    ['a script address', 'javascript:parent.document.title="owned"', false],
+    ['a data address', 'data:text/html,<p id="data">data</p>', false],
+  ] as const) {
+    test(`${name} ${framed ? 'fills the frame' : 'gives no frame'}`, async ({ page }) => {
+      const stream = (await streams(page)).find((s) => s.nowPlaying === 1)!;
+      await page.route('https://*.example/live/**', (route) => route.fulfill(stubPage('listed')));
+      await page.route('**/api/streaming/getStreamingLink.php', (route) => route.fulfill({ contentType: 'text/plain', body: link }));
+      const linked = page.waitForResponse((res) => res.url().endsWith('/api/streaming/getStreamingLink.php'));
+      await page.goto(addressOf(stream));
+      await linked;
+      if (framed) {
+        await expect(streamFrame(page)).toHaveAttribute('src', link + '&compact&fs');
+        await expectFrameRules(streamFrame(page), PLAYER_SANDBOX);
+        await expect(page.frameLocator('iframe.stream-frame').locator('#listed')).toHaveText('listed');
+      } else {
+        await expect(page.locator('duzizizov-streaming .loading-spinner')).toHaveCount(0);
+        await expect(noStream(page)).toBeVisible();
+        await expect(streamFrame(page)).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Report Link' })).toHaveCount(0);
+        expect(await page.title()).not.toBe('owned');
+      }
+    });
+  }
 });

@@ -76,9 +76,17 @@ test('no request that leaves the site carries a phone or an IP, in the clear or 
   await expect(rows.first()).toBeVisible();
   const id = (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-match-id') ?? ''))).find((rowId) => ids.has(rowId))!;
   expect(id).toBeDefined();
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
   await page.locator(`duzizizov-scores-detail a[data-match-id="${id}"] .watch-live`).click();
   await expect(page).toHaveURL(/\/soccer-live-stream\/[^/?]+\/[^/?]+\?p=[0-9a-f]+/);
-  expect(decodeParams(new URL(page.url()).searchParams.get('p')!)).toMatchObject({ p: SIGNED_IN_PHONE });
+  // The site wrote the phone into "p"; once read, the address bar keeps the match id alone.
+  const paramOf = (address: string) => decodeParams(new URL(address).searchParams.get('p') ?? '') as Record<string, unknown> | null;
+  expect(addresses.map(paramOf)).toContainEqual(expect.objectContaining({ p: SIGNED_IN_PHONE }));
+  await expect.poll(() => paramOf(page.url())).toEqual({ m: expect.anything() });
+  expect(String(paramOf(page.url())!['m'])).toBe(id);
   await throwInPage(page, marker + '-signed-in');
 
   let seen: Outbound = { analytics: [], reports: [], signUps: [] };

@@ -12,6 +12,16 @@ export function encodeParams(record: Record<string, string>): string {
   return [...JSON.stringify(record)].map((c) => (c.charCodeAt(0) ^ mask).toString(16).padStart(2, '0')).join('');
 }
 
+/** The record of a `p` value; null when it does not decode. */
+export function decodeParams(hex: string): unknown {
+  const mask = [...AppConstants.liveParamsKey].reduce((m, c) => m ^ c.charCodeAt(0), 0);
+  try {
+    return JSON.parse(hex.match(/../g)!.map((pair) => String.fromCharCode(parseInt(pair, 16) ^ mask)).join(''));
+  } catch {
+    return null;
+  }
+}
+
 export interface Stream {
   matchId: number;
   home: string;

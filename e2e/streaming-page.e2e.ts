@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, watchBrowser } from './fixtures';
-import { addressOf, encodeParams, STREAM_LIST, streams } from './streaming-helpers';
+import { addressOf, decodeParams, encodeParams, STREAM_LIST, streams } from './streaming-helpers';
 
 // The server's page and the API's pages line up only in the server's default zone (UTC+8).
 test.use({ timezoneId: 'Asia/Singapore', viewport: { width: 1280, height: 900 } });
@@ -58,6 +58,31 @@ test.describe('the streaming page', () => {
     await page.goto(addressOf(stream));
     await expect(frame(page)).toHaveAttribute('src', new RegExp(`ch=${stream.channel}&`));
     await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('a link with a phone and an IP leaves the address bar with the match id alone, in place of its history entry; that address still plays the match', async ({ page, request }) => {
+    const stream = (await streams(page)).find((s) => s.nowPlaying === 1)!;
+    const address = addressOf(stream, '+60123456789');
+    const only = { m: String(stream.matchId) };
+    // The links and meta tags that share previews read hand on no phone or IP, from the server's page on.
+    const headParams = (text: string) => [...text.matchAll(/<(?:link|meta)\b[^>]*[?&;]p=([0-9a-f]+)/g)].map((found) => decodeParams(found[1]));
+    const html = await (await request.get(address)).text();
+    for (const record of headParams(html)) expect(record).toEqual(only);
+
+    await page.goto('/soccer-livescores');
+    await page.goto(address);
+    const entries = await page.evaluate(() => history.length);
+    await expect.poll(() => decodeParams(new URL(page.url()).searchParams.get('p') ?? '')).toEqual(only);
+    await expect(frame(page)).toHaveAttribute('src', new RegExp(`ch=${stream.channel}&`));
+    expect(new URL(page.url()).pathname).toBe(new URL(address, 'http://x').pathname);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    for (const record of headParams(await page.evaluate(() => document.head.outerHTML))) expect(record).toEqual(only);
+
+    // The shortened address, shared or reloaded, opens the same match.
+    await page.reload();
+    await expect(frame(page)).toHaveAttribute('src', new RegExp(`ch=${stream.channel}&`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/soccer-livescores$/);
   });
 
   test.describe('without a stream', () => {

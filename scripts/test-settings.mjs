@@ -36,6 +36,9 @@ export function testSettingsEnv() {
     QUELBO_BLOGS_URL_PATH: `http://localhost:${TEST_SIDE_PORT}/blog/`,
     // Only the dev and test builds serve anything over http, from this machine.
     QUELBO_LOCAL_HOSTS: LOCAL_HOSTS,
+    // One https stream host that the browser tests answer themselves; the stand-in's stream pages
+    // are on a local host (TEST_SIDE_PORT), allowed over http.
+    QUELBO_STREAM_HOSTS: 'streams.example',
     FEED_PROXY_KEY: STAND_IN_FEED_PROXY_KEY,
     // A hosted service on another origin than our API, answered by the stand-in.
     QUELBO_GEOLOCATION_URL: `http://127.0.0.1:${TEST_PORT}/api/geolocation/lookup`,

@@ -26,7 +26,8 @@ const extraLeagues = () => {
 /** The advertiser script of the ad-tracking tag, at the host root: "/" + advertiser id + ".js". */
 const ADVERTISER_SCRIPT = /^\/[0-9a-f]{32}\.js$/i;
 
-export function createStandIn() {
+/** `streamPageOrigin`: the origin of the stream pages that stream links lead to (see the streaming API). */
+export function createStandIn({ streamPageOrigin } = {}) {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '256kb' }));
@@ -44,7 +45,7 @@ export function createStandIn() {
   app.use(createMatchCentreApi());
   app.use(createVideoApi());
   app.use(createHighlightsApi());
-  app.use(createStreamingApi({ names }));
+  app.use(createStreamingApi({ names, streamPageOrigin }));
   app.use(createBannerApi());
   app.use(createNewsApi());
   app.use(createFeaturePagesApi());

@@ -103,3 +103,30 @@ describe('the stand-in broadcasts', () => {
     expect((await fetch(base + '/streaming/hls/segments/..%2Fstreams.mjs')).status).toBe(404);
   });
 });
+
+describe('the stand-in stream links', () => {
+  it.each([
+    ['the stream pages origin when one is given', 'http://localhost:9/', (base) => 'http://localhost:9/'],
+    ['the asking origin otherwise', undefined, (base) => base + '/'],
+  ])('lead to %s', async (_case, streamPageOrigin, expected) => {
+    const app = express();
+    app.use(express.json());
+    app.use(createStreamingApi({ now: () => NOW, streamPageOrigin }));
+    const server = await new Promise((resolve) => {
+      const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
+    });
+    try {
+      const base = `http://127.0.0.1:${server.address().port}`;
+      const [stream] = buildStreams(NOW, base + '/');
+      const res = await fetch(base + '/api/streaming/getStreamingLink.php', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ch: stream.channel, ip: '' }),
+      });
+      const link = await res.text();
+      expect(link.startsWith(`${expected(base)}streaming/player/?ch=${encodeURIComponent(stream.channel)}&t=`)).toBe(true);
+    } finally {
+      server.close();
+    }
+  });
+});

@@ -78,7 +78,12 @@ const playerPage = (channel) => `<!doctype html>
 <style>html,body{margin:0;height:100%;background:#000;color:#fff;font:16px sans-serif}main{display:flex;height:100%;align-items:center;justify-content:center}</style>
 </head><body><main><p class="stand-in-stream">Live stream ${escapeHtml(channel)}</p></main></body></html>`;
 
-export function createStreamingApi({ now = () => new Date(), names } = {}) {
+/**
+ * `streamPageOrigin` (ending in "/") serves the stream pages that the links lead to: another
+ * origin than the API's in the dev and test servers, as the stream hosts are. Without it, the
+ * asking origin.
+ */
+export function createStreamingApi({ now = () => new Date(), names, streamPageOrigin } = {}) {
   const router = express.Router();
   /** Broadcasts by user id. */
   const broadcasts = new Map();
@@ -111,7 +116,7 @@ export function createStreamingApi({ now = () => new Date(), names } = {}) {
     const channel = text(req.body?.ch);
     const known = channel !== '' && streams(req).some((s) => s.channel === channel);
     // The viewer's IP decides the edge server in production; it never goes into the link.
-    res.type('text/plain').send(known ? `${originOf(req)}streaming/player/?ch=${encodeURIComponent(channel)}&t=${randomBytes(8).toString('hex')}` : '');
+    res.type('text/plain').send(known ? `${streamPageOrigin ?? originOf(req)}streaming/player/?ch=${encodeURIComponent(channel)}&t=${randomBytes(8).toString('hex')}` : '');
   });
 
   router.post('/api/streaming/getLiveCount.php', (req, res) => {

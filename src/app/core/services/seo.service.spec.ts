@@ -2,6 +2,7 @@ import { DOCUMENT, Renderer2, RendererFactory2 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Meta } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
+import { AppUtils } from '../utils/app-utils';
 import { HomeSeoData, RouteSeoData } from './route-seo-data';
 import { scriptSafeJson, SeoService } from './seo.service';
 
@@ -50,6 +51,15 @@ describe('SeoService', () => {
     expect(links[0].getAttribute('rel')).toBe('canonical');
     expect(links[0].getAttribute('href')).toBe(environment.apiDataDomain + 'events/1/premier-league/a-vs-b?tab=stats');
     expect(links[0].hasAttribute('hreflang')).toBe(false);
+  });
+
+  it('gives a streaming address its canonical link with the match id alone in p', () => {
+    const p = AppUtils.encodeLiveMatchParams('3003001', '203.0.113.7', '+60123456789');
+    seo.applyRouteSeoData(renderer, { title: 'Live', tags: [], links: [] }, `/soccer-live-stream/1Jan2027/a-b?p=${p}`);
+
+    const href = head.querySelector('link[rel="canonical"]')?.getAttribute('href') ?? '';
+    expect(href).toBe(environment.apiDataDomain + 'soccer-live-stream/1Jan2027/a-b?p=' + AppUtils.encodeLiveMatchParams('3003001'));
+    expect(AppUtils.decodeLiveMatchParams(new URL(href, 'http://x.example/').searchParams.get('p'))).toEqual({ matchId: '3003001', ip: undefined, phone: undefined });
   });
 
   it('replaces the tags of the previous record by the next one', () => {

@@ -1,6 +1,7 @@
 import { DOCUMENT, Inject, Injectable, Renderer2 } from '@angular/core';
 import { Meta, MetaDefinition, Title } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
+import { withMatchOnlyLiveParams } from '../utils/private-address';
 import { RouteSeoData, SeoLink, SeoTag } from './route-seo-data';
 
 /** Characters that could end a script element or break it in older parsers, as JSON escapes. */
@@ -82,7 +83,9 @@ export class SeoService {
   applyRouteSeoData(renderer: Renderer2, data: RouteSeoData, currentUrl: string): void {
     if (data.title) this.setTitle(data.title);
     if (data.tags?.length) this.setMetaTags(data.tags);
-    const links = data.links?.length ? data.links : [{ rel: 'canonical', href: environment.apiDataDomain + currentUrl.replace(/^\//, '') }];
+    // A streaming address's phone and IP never go into the link that share previews read.
+    const canonical = environment.apiDataDomain + withMatchOnlyLiveParams(currentUrl).replace(/^\//, '');
+    const links = data.links?.length ? data.links : [{ rel: 'canonical', href: canonical }];
     this.setLinktags(renderer, links);
     if (data.jsonLd) this.setJsonLd(renderer, data.jsonLd);
   }

@@ -1,5 +1,5 @@
 import { AppUtils } from './app-utils';
-import { matchOnlyLiveParams, scrubLiveParams, withoutLiveParams } from './private-address';
+import { matchOnlyLiveParams, scrubLiveParams, withMatchOnlyLiveParams, withoutLiveParams } from './private-address';
 
 describe('private addresses', () => {
   const p = AppUtils.encodeLiveMatchParams(3003001, '203.0.113.7', '+60123456789');
@@ -40,5 +40,15 @@ describe('private addresses', () => {
     });
     expect(matchOnlyLiveParams(AppUtils.encodeLiveMatchParams(null, '1.2.3.4', '+6012'))).toBe('');
     expect(matchOnlyLiveParams('zz')).toBe('');
+  });
+
+  it.each([
+    [`/soccer-live-stream/x/y?p=${p}`, `/soccer-live-stream/x/y?p=${matchOnlyLiveParams(p)}`],
+    [`https://quelbo.example/s/x/y?lang=en&p=${p}#top`, `https://quelbo.example/s/x/y?lang=en&p=${matchOnlyLiveParams(p)}#top`],
+    [`/s/x/y?p=${p}&lang=en`, `/s/x/y?p=${matchOnlyLiveParams(p)}&lang=en`],
+    [`/s/x/y?p=zz&lang=en`, '/s/x/y?lang=en'],
+    ['/s/x/y?lang=en', '/s/x/y?lang=en'],
+  ])('%s is handed on as %s', (given, shared) => {
+    expect(withMatchOnlyLiveParams(given)).toBe(shared);
   });
 });

@@ -39,3 +39,16 @@ export function matchOnlyLiveParams(p: string | null | undefined): string {
   const id = typeof matchId === 'number' && Number.isFinite(matchId) ? matchId : typeof matchId === 'string' && matchId.trim() ? matchId : null;
   return id === null ? '' : AppUtils.encodeLiveMatchParams(id);
 }
+
+/**
+ * The address with every `p` parameter in its match-only form (or taken out when it names no
+ * match): the form of an address the site hands on for sharing, such as the canonical link.
+ */
+export function withMatchOnlyLiveParams(address: string): string {
+  if (!address.includes('p=')) return address;
+  return address.replace(LIVE_PARAM, (found, lead: string, more: string) => {
+    const only = matchOnlyLiveParams(found.slice(lead.length + 2, found.length - more.length));
+    if (only) return `${lead}p=${only}${more}`;
+    return more && lead ? lead : '';
+  });
+}

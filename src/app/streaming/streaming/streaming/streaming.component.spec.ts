@@ -19,6 +19,7 @@ import { SeoService } from '../../../core/services/seo.service';
 import { UserService } from '../../../core/user/user.service';
 import { AppConstants } from '../../../core/utils/app-constants';
 import { AppUtils } from '../../../core/utils/app-utils';
+import { RESOURCE_HOSTS, ResourceHosts } from '../../../core/utils/address-rules';
 import { REPORT_FAILED, REPORT_THANKS, SIGN_IN_DIALOG_DELAY_MS, STREAM_LOADING, STREAM_NONE, StreamingComponent, VIEWER_REPORT_MS } from './streaming.component';
 import { StreamMode } from './broadcast.model';
 import { entryByTeams, linkContributor, linkEntry, streamingPageParams, titleWithMatch, viewerCount } from './streaming-page-rules';
@@ -27,12 +28,15 @@ import { PendingRequests as Requests } from '../../../core/testing/pending-reque
 const stream = (fields: object): StreamingMatch => FeedMapper.toModel(StreamingMatch, fields);
 const PLAYING = { matchId: 3003001, home: 'Manchester United', away: 'Liverpool', league: 'ENGLAND - PREMIER LEAGUE', nowPlaying: 1, channel: 'ch3003001' };
 const LINK = 'http://localhost:4000/streaming/player/ch3003001?t=1&compact&fs';
+/** The frame rules of these tests: the stand-in's stream pages on a local host, one listed https host. */
+const HOSTS: ResourceHosts = { local: new Set(['localhost']), frame: new Set(), stream: new Set(['streams.example']), own: new Set(['http://localhost:4200']) };
 
 function setUp({ p = AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '+60123456789'), platform = 'browser', user = null as object | null } = {}) {
   const requests = new Requests();
   const handled: unknown[] = [];
   let title = 'Live Football Streaming | quelbo';
   const navigate = vi.fn();
+  const replace = vi.fn(async () => true);
   const modal = { open: vi.fn(), dismissAll: vi.fn() };
   const toasts: object[] = [];
   const alerts: Record<string, unknown>[] = [];
@@ -42,7 +46,8 @@ function setUp({ p = AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '
     providers: [
       { provide: PLATFORM_ID, useValue: platform },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(p === undefined ? {} : { p }) } } },
-      { provide: Router, useValue: { navigateByUrl: navigate } },
+      { provide: Router, useValue: { navigateByUrl: navigate, navigate: replace } },
+      { provide: RESOURCE_HOSTS, useValue: HOSTS },
       { provide: Title, useValue: { getTitle: () => title } },
       { provide: SeoService, useValue: { setTitle: (text: string) => (title = text) } },
       { provide: UserService, useValue: { authenticatedUser: user } },
@@ -80,7 +85,7 @@ function setUp({ p = AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '
   const fixture = TestBed.createComponent(StreamingComponent);
   const page = fixture.componentInstance;
   fixture.detectChanges();
-  return { fixture, page, requests, handled, navigate, modal, toasts, alerts, clipboard, title: () => title, store: TestBed.inject(Store) };
+  return { fixture, page, requests, handled, navigate, replace, modal, toasts, alerts, clipboard, title: () => title, store: TestBed.inject(Store) };
 }
 
 /** Answers the reload's list and its link search's list and link. */
@@ -262,6 +267,43 @@ describe('StreamingComponent', () => {
     answerReload(requests);
     expect(requests.count('link')).toBe(2);
     expect(page.playingStreamingUrl).toBe(LINK);
+  });
+
+  it.each<[string, string]>([
+    ['on a host not listed', 'https://elsewhere.example/live/ch1'],
+    ['on our own origin', 'http://localhost:4200/streaming/player/?ch=1'],
+    ['over http on a host not local', 'http://streams.example/live/ch1'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<p>x</p>'],
+  ])('a stream link %s gives the notice, and is not kept', (_case, link) => {
+    const { page, requests } = setUp();
+    answerReload(requests, [PLAYING], link);
+    expect([page.playingStreamingUrl, page.hasBackupStream]).toEqual([STREAM_NONE, false]);
+    page.refresh();
+    requests.answer('list', [stream(PLAYING)]);
+    expect(requests.count('link')).toBe(1);
+  });
+
+  it('frames a stream link on a listed https host', () => {
+    const { page, requests } = setUp();
+    answerReload(requests, [PLAYING], 'https://streams.example/live/ch1?t=1&compact&fs');
+    expect(page.playingStreamingUrl).toBe('https://streams.example/live/ch1?t=1&compact&fs');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a phone and an IP', AppUtils.encodeLiveMatchParams('3003001', '198.51.100.7', '+60123456789'), AppUtils.encodeLiveMatchParams('3003001')],
+    ['an IP', AppUtils.encodeLiveMatchParams(3003001, '198.51.100.7'), AppUtils.encodeLiveMatchParams(3003001)],
+    ['the match id alone', AppUtils.encodeLiveMatchParams('3003001'), null],
+  ])('a parameter with %s is replaced in the address by the match id alone', (_case, p, shown) => {
+    const { page, replace } = setUp({ p });
+    if (shown === null) {
+      expect(replace).not.toHaveBeenCalled();
+    } else {
+      expect(replace).toHaveBeenCalledTimes(1);
+      expect(replace.mock.calls[0]).toEqual([[], expect.objectContaining({ queryParams: { p: shown }, queryParamsHandling: 'merge', replaceUrl: true })]);
+    }
+    // The page itself still knows what the address told it.
+    expect(page.liveMatchParams?.matchId).toBe('3003001');
   });
 
   it.each<[string, object | null, boolean]>([

@@ -36,6 +36,9 @@ import { SignInAnswer } from '../../../core/user/sign-in-answer.model';
 import { UserService } from '../../../core/user/user.service';
 import { AppConstants } from '../../../core/utils/app-constants';
 import { AppUtils } from '../../../core/utils/app-utils';
+import { documentBase, RESOURCE_HOSTS } from '../../../core/utils/address-rules';
+import { matchOnlyLiveParams } from '../../../core/utils/private-address';
+import { isTrustedResource } from '../../../core/widgets/pipes/trust-resource.pipe';
 import { Banner } from '../../../core/widgets/banner/banner.model';
 import {
   ALREADY_STREAMED,
@@ -138,6 +141,7 @@ export class StreamingComponent implements OnInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private readonly clipboard = inject(Clipboard);
+  private readonly resourceHosts = inject(RESOURCE_HOSTS);
   private storedLink = '';
   /**
    * The code of the stream key, from this page's own create answer only: the record stays
@@ -168,9 +172,11 @@ export class StreamingComponent implements OnInit, OnDestroy {
       .select(selectTheme)
       .pipe(take(1))
       .subscribe((theme) => (this.currentTheme = themeName(theme)));
-    const params = streamingPageParams(this.route.snapshot.queryParamMap.get('p'));
+    const p = this.route.snapshot.queryParamMap.get('p');
+    const params = streamingPageParams(p);
     if (params) {
       this.liveMatchParams = params;
+      this.hidePersonalParams(p);
       this.playingMatch = Object.assign(new StreamingMatch(), { matchId: params.matchId });
       // An IP in the address serves this page only: stored, a crafted link would plant it in
       // every stream link the visitor opens later.
@@ -415,7 +421,9 @@ export class StreamingComponent implements OnInit, OnDestroy {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (link) => {
+        next: (answer) => {
+          // Stream links are contributed by people: one the frame rules refuse is no stream.
+          const link = answer && this.isFrameable(answer) ? answer : undefined;
           this.hasBackupStream = !!link;
           if (link) this.storedLink = link;
           this.chooseSourceStreaming();
@@ -606,6 +614,20 @@ export class StreamingComponent implements OnInit, OnDestroy {
   private async alert(message: string, buttons: AlertButtons, inputs?: AlertInputs): Promise<void> {
     const alert = await this.alertController.create({ message, buttons, inputs, backdropDismiss: !inputs });
     await alert.present();
+  }
+
+  /**
+   * Once read, `p` leaves the address bar in its match-only form, in place of the current
+   * entry: an address copied or shared from here opens the match but tells no phone or IP.
+   */
+  private hidePersonalParams(p: string | null): void {
+    const matchOnly = matchOnlyLiveParams(p);
+    if (!matchOnly || matchOnly === p) return;
+    void this.router.navigate([], { relativeTo: this.route, queryParams: { p: matchOnly }, queryParamsHandling: 'merge', replaceUrl: true });
+  }
+
+  private isFrameable(link: string): boolean {
+    return isTrustedResource(link, 'stream', this.resourceHosts, documentBase(this.document));
   }
 
   private setStream(address: string | null): void {
