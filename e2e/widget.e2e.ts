@@ -22,7 +22,11 @@ test.describe('who may frame the site', () => {
     ];
     for (const [path, policy] of cases) {
       const res = await request.fetch(path, { method: 'HEAD', maxRedirects: 0 });
-      expect(res.headers()['content-security-policy'], path).toBe(policy);
+      // One policy header, whose frame-ancestors is this one: a second header would apply as well.
+      const headers = res.headersArray().filter((h) => h.name.toLowerCase() === 'content-security-policy');
+      expect(headers, path).toHaveLength(1);
+      const directives = headers[0].value.split(';').map((d) => d.trim());
+      expect(directives.filter((d) => d.startsWith('frame-ancestors')), path).toEqual([policy]);
       expect(res.headers()['x-frame-options'], path).toBeUndefined();
     }
   });

@@ -1,4 +1,4 @@
-import { REQUEST, REQUEST_CONTEXT, RESPONSE_INIT, StaticProvider } from '@angular/core';
+import { CSP_NONCE, REQUEST, REQUEST_CONTEXT, RESPONSE_INIT, StaticProvider } from '@angular/core';
 import { CommonEngine, createWebRequestFromNodeRequest, isMainModule } from '@angular/ssr/node';
 import express, { Express, NextFunction, Request, Response } from 'express';
 import { readFileSync } from 'node:fs';
@@ -13,7 +13,8 @@ import { databaseSettings, fillServerEnvironment } from './server/server-environ
 import { keepConsoleMethods } from './server/console-guard';
 import { CompressedFiles, sendPage } from './server/compressed-files';
 import { CriticalCssInliner } from './server/critical-css-inliner';
-import { frameAncestorsHeader } from './server/frame-ancestors';
+import { contentSecurityPolicy, nonceTemplate } from './server/content-security-policy';
+import { SETTINGS } from './environments/settings.generated';
 import {
   errorAnswer,
   hasParentheses,
@@ -69,7 +70,8 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
   const engine = new CommonEngine({ bootstrap, allowedHosts: hosts });
   // The engine's own critical-CSS step is left out: this one gives the same page for less work.
   const criticalCss = new CriticalCssInliner(browserDistFolder);
-  const indexHtml = readFileSync(join(serverDistFolder, 'index.server.html'), 'utf8');
+  // Each page's own scripts carry its policy's nonce; the template is marked once.
+  const indexHtml = nonceTemplate(readFileSync(join(serverDistFolder, 'index.server.html'), 'utf8'), 'duzizizov-root');
 
   const app = express();
   app.disable('x-powered-by');
@@ -89,19 +91,21 @@ export async function createApp(options: ServerOptions = {}): Promise<Express> {
   );
   app.use(missingFiles());
 
-  app.use(frameAncestorsHeader(process.env['WIDGET_PARTNER_ORIGINS']));
+  app.use(contentSecurityPolicy(SETTINGS, process.env['WIDGET_PARTNER_ORIGINS']));
   app.get('/{*path}', async (req: Request, res: Response, next: NextFunction) => {
     const responseInit: { status: number; headers: Record<string, string> } = { status: 200, headers: {} };
+    const nonce = res.locals['cspNonce'] as string;
     const providers: StaticProvider[] = [
       { provide: REQUEST, useValue: createWebRequestFromNodeRequest(req) },
       { provide: RESPONSE_INIT, useValue: responseInit },
       { provide: REQUEST_CONTEXT, useValue: null },
       { provide: DB_POOL, useValue: pool },
       { provide: FEED_TOKEN_SOURCE, useValue: renderFeedTokenSource(signFeedToken) },
+      { provide: CSP_NONCE, useValue: nonce },
     ];
     try {
       const html = await engine.render({
-        document: indexHtml,
+        document: indexHtml(nonce),
         // No address of ours holds parentheses: the not-found page answers for them.
         url: renderUrl(req, hostSet, hasParentheses(req.originalUrl.split('?')[0]) ? '/error/404' : undefined),
         publicPath: browserDistFolder,

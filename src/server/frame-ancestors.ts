@@ -1,5 +1,3 @@
-import type { NextFunction, Request, Response } from 'express';
-
 /** The one page that partner sites may frame; everything else only our own pages may. */
 const WIDGET_PATHS = new Set(['/widget', '/widget/']);
 const HOST_NAME = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
@@ -43,18 +41,9 @@ function originOf(entry: string): string | null {
 /**
  * The `frame-ancestors` directive of a page: the widget names the partners besides our own
  * origin; every other page (sign-in, the prediction game, streaming) only our own, against
- * clickjacking. A fuller policy adds its directives next to this one.
+ * clickjacking. The page's policy (content-security-policy.ts) carries it.
  */
 export function frameAncestorsDirective(path: string, partnerOrigins: readonly string[]): string {
   const sources = WIDGET_PATHS.has(path) ? ["'self'", ...partnerOrigins] : ["'self'"];
   return 'frame-ancestors ' + sources.join(' ');
-}
-
-/** Sends the directive with every rendered page; the setting is read once. */
-export function frameAncestorsHeader(setting: string | undefined) {
-  const partnerOrigins = parsePartnerOrigins(setting);
-  return (req: Request, res: Response, next: NextFunction): void => {
-    res.setHeader('Content-Security-Policy', frameAncestorsDirective(req.path, partnerOrigins));
-    next();
-  };
 }

@@ -1,4 +1,4 @@
-import { PLATFORM_ID } from '@angular/core';
+import { CSP_NONCE, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AD_TRACKING_SETTINGS, AdTagParams, AdTagService, adTagScript, AdTrackingSettings } from './ad-tag.service';
 
@@ -14,11 +14,12 @@ function run(script: string): { params: unknown; loaded: string[] } {
   return { params: fakeWindow.ae_parms_kv, loaded };
 }
 
-function setUp(settings: AdTrackingSettings, platform = 'browser') {
+function setUp(settings: AdTrackingSettings, platform = 'browser', nonce: string | null = null) {
   TestBed.configureTestingModule({
     providers: [
       { provide: AD_TRACKING_SETTINGS, useValue: settings },
       { provide: PLATFORM_ID, useValue: platform },
+      { provide: CSP_NONCE, useValue: nonce },
     ],
   });
   return TestBed.inject(AdTagService);
@@ -68,5 +69,13 @@ describe('the ad-tracking tag', () => {
     service.place({ event_type: 'league_page', depth: 2 });
     service.place({ event_type: 'match_info_page', depth: 3 });
     expect(tags()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the server render', 'server', 'n0nce-of-the-answer'],
+    ['the browser', 'browser', 'n0nce-of-the-page'],
+  ])('carries the page\'s script nonce in %s, which the policy asks of an inline script', (_case, platform, nonce) => {
+    setUp(ACCOUNT, platform, nonce).place({ event_type: 'league_page', depth: 2 }, { inServerRender: true });
+    expect(tags()[0].getAttribute('nonce')).toBe(nonce);
   });
 });

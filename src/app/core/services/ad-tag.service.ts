@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
+import { CSP_NONCE, DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
 import { SETTINGS } from '../../../environments/settings.generated';
 import { ApplicationStateService } from './application-state.service';
 import { scriptSafeJson } from './seo.service';
@@ -52,6 +52,8 @@ export class AdTagService {
   private readonly document = inject(DOCUMENT);
   private readonly applicationStateService = inject(ApplicationStateService);
   private readonly settings = inject(AD_TRACKING_SETTINGS);
+  /** The page's script nonce: the policy runs an inline script only with it. */
+  private readonly nonce = inject(CSP_NONCE, { optional: true });
 
   place(params: AdTagParams): void {
     if (!this.applicationStateService.isPlatformBrowser) return;
@@ -60,6 +62,7 @@ export class AdTagService {
     const script = this.document.createElement('script');
     script.id = AD_TAG_ID;
     script.type = 'text/javascript';
+    if (this.nonce) script.setAttribute('nonce', this.nonce);
     script.textContent = adTagScript(params, this.settings);
     this.document.body.appendChild(script);
   }
