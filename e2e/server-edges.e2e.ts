@@ -72,6 +72,14 @@ test.describe('the server\'s edges', () => {
       expect(header(answer.head, 'X-Content-Type-Options')).toBe('nosniff');
       expect(header(answer.head, 'Referrer-Policy')).toBe('strict-origin-when-cross-origin');
       expect(header(answer.head, 'Content-Type')).toMatch(/^text\/html/);
+      // One policy, enforced: a rendered page's scripts by nonce, our small pages none at all.
+      const policies = answer.head.match(/^Content-Security-Policy: .*$/gim) ?? [];
+      expect(policies).toHaveLength(1);
+      expect(answer.head).not.toMatch(/^Content-Security-Policy-Report-Only:/im);
+      const policy = header(answer.head, 'Content-Security-Policy')!;
+      expect(policy).toMatch(/frame-ancestors 'self'$/);
+      if (answer.body.includes('<duzizizov-root')) expect(policy).toMatch(/script-src 'self' 'nonce-[A-Za-z0-9+/]{22}==' 'strict-dynamic'/);
+      else expect(policy).toMatch(/^default-src 'none';/);
     });
   }
 

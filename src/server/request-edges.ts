@@ -35,8 +35,12 @@ export function plainErrorPage(status: number): string {
   );
 }
 
+/** The policy of those pages, in place of any other: they load and run nothing. */
+export const ERROR_PAGE_POLICY = "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
+
 export function sendErrorPage(res: Response, status: number): void {
   res.status(status).type('html').setHeader('Cache-Control', 'no-cache');
+  res.setHeader('Content-Security-Policy', ERROR_PAGE_POLICY);
   res.send(plainErrorPage(status));
 }
 
