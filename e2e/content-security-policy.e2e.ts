@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedUser, test, watchBrowser } from './fixtures';
 import { watchPolicy } from './policy-watch';
-import { SIDE_PORT, rawGet } from './site-server';
+import { PORT, SIDE_PORT, rawGet } from './site-server';
 import { addressOf, streams } from './streaming-helpers';
 
 // Every page kind runs under the enforced policy with nothing refused: its scripts by the
@@ -51,6 +51,7 @@ test.describe('the policy header', () => {
     expect(directive(policy, 'connect-src')).toContain(`http://localhost:${SIDE_PORT}`);
     expect(directive(policy, 'media-src')).toContain('blob:');
     expect(directive(policy, 'frame-src')).not.toContain("'self'");
+    expect(directive(policy, 'frame-src').split(' ')).not.toContain(`http://localhost:${PORT}`);
   });
 });
 

@@ -68,6 +68,12 @@ describe('the page policy', () => {
     expect(policySources(production({ apiDataDomain: 'http://api.quelbo.example/' })).connect).not.toContain('http://api.quelbo.example');
   });
 
+  it('names no frame of our own origin, even where a setting points there', () => {
+    const sources = policySources(production({ recaptchaSiteKey: 'k', recaptchaScriptUrl: 'https://quelbo.example/captcha/api.js', blogsUrlPath: 'https://quelbo.example/blog/' }));
+    expect(sources.frame).not.toContain('https://quelbo.example');
+    expect(sources.script).toContain('https://quelbo.example');
+  });
+
   it('runs scripts by nonce only, ends with the page\'s one frame-ancestors, and never frames our own pages', () => {
     const text = policyText(policySources(production()), 'abc123==', frameAncestorsDirective('/widget', ['https://partner.example']));
     const directives = text.split('; ');

@@ -85,6 +85,7 @@ export function policySources(settings: Settings): PolicySources {
   const streamHosts = [...hostList(settings.streamHosts)].map((host) => origin('https://' + host));
   const frameHosts = [...embedHosts(settings), ...hostList(settings.frameHosts)].map((host) => origin('https://' + host));
   const services = SERVICE_SOURCES.filter((service) => service.on(settings));
+  const own = new Set(unique([origin(settings.siteOrigin), origin(settings.publicSiteUrl)]));
   const of = (key: 'script' | 'connect' | 'img' | 'frame') => services.flatMap((service) => service[key] ?? []);
 
   return {
@@ -93,7 +94,10 @@ export function policySources(settings: Settings): PolicySources {
     // Pictures and videos may come from any https host, as the resource rules allow for media.
     img: unique(['https:', ...apis, analytics, ...adTracking, ...of('img'), ...localSources]),
     media: unique(['https:', ...apis, ...streamHosts, ...localSources]),
-    frame: unique([...frameHosts, ...streamHosts, origin(settings.blogsUrlPath), origin(settings.streamingSiteDomainOrigin), captcha, ...of('frame'), ...localSources]),
+    // Never our own origin: a frame of it that runs scripts undoes its sandbox.
+    frame: unique([...frameHosts, ...streamHosts, origin(settings.blogsUrlPath), origin(settings.streamingSiteDomainOrigin), captcha, ...of('frame'), ...localSources]).filter(
+      (source) => !own.has(source),
+    ),
     style: unique([origin(settings.cdnUrl)]),
     font: unique([origin(settings.cdnUrl)]),
   };
