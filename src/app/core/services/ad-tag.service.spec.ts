@@ -71,11 +71,11 @@ describe('the ad-tracking tag', () => {
     expect(tags()).toHaveLength(0);
   });
 
-  it.each([
-    ['the server render', 'server', 'n0nce-of-the-answer'],
-    ['the browser', 'browser', 'n0nce-of-the-page'],
-  ])('carries the page\'s script nonce in %s, which the policy asks of an inline script', (_case, platform, nonce) => {
-    setUp(ACCOUNT, platform, nonce).place({ event_type: 'league_page', depth: 2 }, { inServerRender: true });
+  it.each<[string, string | null]>([
+    ['the page\'s script nonce, which the policy asks of an inline script', 'n0nce-of-the-page'],
+    ['no nonce where the page has none', null],
+  ])('carries %s', (_case, nonce) => {
+    setUp(ACCOUNT, 'browser', nonce).place({ event_type: 'league_page', depth: 2 });
     expect(tags()[0].getAttribute('nonce')).toBe(nonce);
   });
 });
