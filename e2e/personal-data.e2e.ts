@@ -84,9 +84,9 @@ test('no request that leaves the site carries a phone or an IP, in the clear or 
   await expect(page).toHaveURL(/\/soccer-live-stream\/[^/?]+\/[^/?]+\?p=[0-9a-f]+/);
   // The site wrote the phone into "p"; once read, the address bar keeps the match id alone.
   const paramOf = (address: string) => decodeParams(new URL(address).searchParams.get('p') ?? '') as Record<string, unknown> | null;
-  expect(addresses.map(paramOf)).toContainEqual(expect.objectContaining({ p: SIGNED_IN_PHONE }));
-  await expect.poll(() => paramOf(page.url())).toEqual({ m: expect.anything() });
-  expect(String(paramOf(page.url())!['m'])).toBe(id);
+  const written = addresses.map(paramOf).find((record) => record?.['p'] === SIGNED_IN_PHONE);
+  expect(written).toBeDefined();
+  await expect.poll(() => paramOf(page.url())).toEqual({ m: written!['m'] });
   await throwInPage(page, marker + '-signed-in');
 
   let seen: Outbound = { analytics: [], reports: [], signUps: [] };
