@@ -23,8 +23,8 @@ export const test = base.extend<{ policyAccepted: boolean }>({
  */
 export const BROWSER_CLOCK_OFFSET_MS = Number(process.env['E2E_CLOCK_OFFSET_MS'] ?? 0) || 0;
 
-/** What the fixture does to its context, for a test that opens a second one. */
-export async function guardContext(context: BrowserContext, policyAccepted = true): Promise<void> {
+/** Moves the pages' clock of the context by BROWSER_CLOCK_OFFSET_MS, when one is set. */
+export async function shiftClock(context: BrowserContext): Promise<void> {
   if (BROWSER_CLOCK_OFFSET_MS) {
     // Before any page script, so the page and a clock a test installs both start from it.
     await context.addInitScript((offset) => {
@@ -42,6 +42,11 @@ export async function guardContext(context: BrowserContext, policyAccepted = tru
       globalThis.Date = Shifted as DateConstructor;
     }, BROWSER_CLOCK_OFFSET_MS);
   }
+}
+
+/** What the fixture does to its context, for a test that opens a second one. */
+export async function guardContext(context: BrowserContext, policyAccepted = true): Promise<void> {
+  await shiftClock(context);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL.has(url.hostname)) return route.continue();
