@@ -19,6 +19,10 @@ function chromiumPath(): string {
 
 const port = Number(process.env['TEST_PORT'] || 4310);
 
+// A run at another hour fakes the clock of this process and the test server with a preloaded
+// library; the browser does not start under it, and takes the offset from e2e/fixtures.ts.
+const { LD_PRELOAD: _preload, FAKETIME: _faketime, ...browserEnv } = process.env;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -41,6 +45,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
+      ...(process.env['E2E_CLOCK_OFFSET_MS'] && { env: browserEnv }),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },

@@ -17,8 +17,36 @@ export const test = base.extend<{ policyAccepted: boolean }>({
   },
 });
 
+/**
+ * Milliseconds that the browser's clock runs ahead of the machine's, for a run that puts the test
+ * server and this process at another hour (E2E_CLOCK_OFFSET_MS, see README); 0 otherwise.
+ */
+export const BROWSER_CLOCK_OFFSET_MS = Number(process.env['E2E_CLOCK_OFFSET_MS'] ?? 0) || 0;
+
+/** Moves the pages' clock of the context by BROWSER_CLOCK_OFFSET_MS, when one is set. */
+export async function shiftClock(context: BrowserContext): Promise<void> {
+  if (BROWSER_CLOCK_OFFSET_MS) {
+    // Before any page script, so the page and a clock a test installs both start from it.
+    await context.addInitScript((offset) => {
+      const System = Date;
+      const now = () => System.now() + offset;
+      class Shifted extends System {
+        constructor(...args: number[]) {
+          if (args.length === 0) super(now());
+          else super(...(args as [number]));
+        }
+        static override now() {
+          return now();
+        }
+      }
+      globalThis.Date = Shifted as DateConstructor;
+    }, BROWSER_CLOCK_OFFSET_MS);
+  }
+}
+
 /** What the fixture does to its context, for a test that opens a second one. */
 export async function guardContext(context: BrowserContext, policyAccepted = true): Promise<void> {
+  await shiftClock(context);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL.has(url.hostname)) return route.continue();

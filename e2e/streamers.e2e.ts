@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 import { AppConstants } from '../src/app/core/utils/app-constants';
-import { expect, test } from './fixtures';
+import { expect, shiftClock, test } from './fixtures';
 import { PORT, rawGet, titleOf } from './site-server';
 
 const SCHEDULE = '/api/livestreamSchedules/getUpcomingMatches.php';
@@ -52,6 +52,7 @@ async function contextShowing(browser: Browser, matchId: string): Promise<Browse
     // Etc zones count the other way round: "Etc/GMT-8" is eight hours east of UTC.
     const timezoneId = hours === 0 ? 'UTC' : `Etc/GMT${hours > 0 ? '-' : '+'}${Math.abs(hours)}`;
     const context = await browser.newContext({ timezoneId, baseURL: BASE });
+    await shiftClock(context);
     await context.route('**/*', (route) => (new URL(route.request().url()).hostname === 'localhost' ? route.continue() : route.abort('blockedbyclient')));
     await context.addInitScript((key) => localStorage.setItem(key, '1'), AppConstants.localstorageKeys.acceptPolicyKey);
     return context;

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test } from './fixtures';
+import { BROWSER_CLOCK_OFFSET_MS, expect, test } from './fixtures';
 
 const heading = (html: string) => html.match(/data-page="scores-overview"[^>]*>\s*<h1[^>]*>([^<]*)<\/h1>/)?.[1];
 const pageState = (html: string): Record<string, unknown> => {
@@ -106,7 +106,8 @@ test.describe('in the browser', () => {
 
     // The cookie asks for 1,000 days; Chromium keeps no cookie longer than 400.
     test('writes the language cookie for every path, for as long as the browser allows', async ({ page, context }) => {
-      const before = Date.now() / 1000;
+      // Chromium caps the expiry by its own clock, not the page's (see BROWSER_CLOCK_OFFSET_MS).
+      const before = (Date.now() - BROWSER_CLOCK_OFFSET_MS) / 1000;
       await page.goto('/soccer-live-match-today/DMCA');
       await expect.poll(async () => (await context.cookies()).find((c) => c.name === 'quelbo_lang')?.value).toBe('th');
       const cookies = (await context.cookies()).filter((c) => c.name === 'quelbo_lang');
