@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, watchBrowser } from './fixtures';
-import { addressOf, decodeParams, encodeParams, STREAM_LIST, type Stream, streams } from './streaming-helpers';
+import { addressOf, decodeParams, encodeParams, STREAM_LIST, streams } from './streaming-helpers';
 
 // The server's page and the API's pages line up only in the server's default zone (UTC+8).
 test.use({ timezoneId: 'Asia/Singapore', viewport: { width: 1280, height: 900 } });
@@ -10,11 +10,6 @@ const streamingPage = (page: Page) => page.locator('duzizizov-streaming');
 const frame = (page: Page) => streamingPage(page).locator('iframe.stream-frame');
 const notice = (page: Page) => streamingPage(page).getByText('No Streaming found. Please come back to Live page to choose a match.');
 const chat = (page: Page) => streamingPage(page).locator('duzizizov-pub-nub-chat');
-
-/** Whether two team names share a word, as a row's stream is looked up. */
-const shareWord = (a: string, b: string) => a.split(' ').some((word) => b.split(' ').includes(word));
-/** The day of a stream's start in the test's zone (UTC+8). */
-const dayOf = (stream: Stream) => new Date(stream.utcTimeStart * 1000 + 8 * 3_600_000).toISOString().slice(0, 10);
 
 test.describe('the streaming page', () => {
   test('a watch-live of a live row leads to its page, which plays the stream in a frame and counts the viewer', async ({ page }) => {
@@ -32,12 +27,7 @@ test.describe('the streaming page', () => {
     const id = rowIds.find((rowId) => ids.has(rowId));
     // The fixture's streamed leagues have a running match at every hour.
     expect(id).toBeDefined();
-    const list = await streams(page);
-    const own = list.find((s) => String(s.matchId) === id)!;
-    // The row opens the first listed stream whose names share a word with its teams' on each side
-    // and that starts on its day: with the fixture's made-up names that may be another match's
-    // (as for the only streamed match running from 17:15 to 17:30 UTC).
-    const stream = list.find((s) => shareWord(s.home, own.home) && shareWord(s.away, own.away) && dayOf(s) === dayOf(own))!;
+    const stream = (await streams(page)).find((s) => String(s.matchId) === id)!;
 
     const report = page.waitForRequest((req) => req.url().includes('/api/streaming/addUserWatchingMatch.php'));
     await page.locator(`duzizizov-scores-detail a[data-match-id="${id}"] .watch-live`).click();
