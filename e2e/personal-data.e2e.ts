@@ -86,6 +86,8 @@ test('no request that leaves the site carries a phone or an IP, in the clear or 
   const paramOf = (address: string) => decodeParams(new URL(address).searchParams.get('p') ?? '') as Record<string, unknown> | null;
   const written = addresses.map(paramOf).find((record) => record?.['p'] === SIGNED_IN_PHONE);
   expect(written).toBeDefined();
+  // The row opens its own match's stream, whatever other listed match shares a word of its names.
+  expect(String(written!['m'])).toBe(id);
   await expect.poll(() => paramOf(page.url())).toEqual({ m: written!['m'] });
   await throwInPage(page, marker + '-signed-in');
 

@@ -64,7 +64,7 @@ import {
   StreamSize,
   streamSizeClass,
 } from './broadcast.model';
-import { entryOfMatch, linkContributor, linkEntry, reportFields, streamingPageParams, StreamingPageParams, themeName, titleWithMatch, viewerCount } from './streaming-page-rules';
+import { linkContributor, linkEntry, reportFields, streamingPageParams, StreamingPageParams, themeName, titleWithMatch, viewerCount } from './streaming-page-rules';
 
 type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 type AlertButtons = NonNullable<AlertOptions['buttons']>;
@@ -383,7 +383,7 @@ export class StreamingComponent implements OnInit, OnDestroy {
     return this.streamingService.getStreamingMatchesBackup().pipe(
       map((answer) => (Array.isArray(answer) ? answer : [])),
       map((list) => {
-        const entry = entryOfMatch(list, String(matchId));
+        const entry = AppUtils.streamEntryOf(list, matchId);
         if (entry) {
           this.playingMatch = entry;
           this.seoService.setTitle(titleWithMatch(this.titleService.getTitle(), entry));
