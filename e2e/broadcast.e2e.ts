@@ -3,39 +3,23 @@ import { AppConstants } from '../src/app/core/utils/app-constants';
 import { SETTINGS } from '../src/environments/settings.generated';
 import { expect, guardContext, seedUser, test } from './fixtures';
 import { SIDE_PORT } from './site-server';
+import { addressOf, type Stream, streams } from './streaming-helpers';
 
 // The server's page and the API's pages line up only in the server's default zone (UTC+8).
 test.use({ timezoneId: 'Asia/Singapore', viewport: { width: 1280, height: 900 } });
 
-const LIST = '/api/streaming/getStreamingMatches.php';
 const BROADCAST = '/api/streaming/setStreamingMatchV2.php';
 /** A streamer of the stand-in that no other test broadcasts as. */
 const STREAMER_PHONE = '+60198765433';
 const VIEWER_PHONE = '+60123456789';
 const OTHER_STREAMER_ID = 2;
 
-interface Stream {
-  matchId: number;
-  home: string;
-  away: string;
-  nowPlaying: number;
-  channel: string;
-  localStreamingMatch?: { status: string; userId: number; matchId: string; streamingCode?: string };
-}
 interface SignedIn {
   id: number;
   token: string;
   [field: string]: unknown;
 }
 
-/** The page's parameter `p` as the site scrambles it (see streaming-page.e2e.ts). */
-function encodeParams(record: Record<string, string>): string {
-  const mask = [...AppConstants.liveParamsKey].reduce((m, c) => m ^ c.charCodeAt(0), 0);
-  return [...JSON.stringify(record)].map((c) => (c.charCodeAt(0) ^ mask).toString(16).padStart(2, '0')).join('');
-}
-const addressOf = (stream: Stream) => `/soccer-live-stream/1Jan2027/${stream.home}-${stream.away}`.replace(/\s/g, '_') + '?p=' + encodeParams({ m: String(stream.matchId) });
-
-const streams = async (request: APIRequestContext): Promise<Stream[]> => (await (await request.get(LIST)).json()) as Stream[];
 const broadcastOf = async (request: APIRequestContext, matchId: number) => (await streams(request)).find((s) => s.matchId === matchId)?.localStreamingMatch;
 
 /**
@@ -63,7 +47,7 @@ async function openAs(browser: Browser, stream: Stream, user?: SignedIn): Promis
     await page.goto('/soccer-live-match-today/DMCA', { waitUntil: 'networkidle' });
     await seedUser(page, user);
   }
-  await page.goto(addressOf(stream));
+  await page.goto(addressOf(stream, undefined, null));
   await expect(page.locator('iframe.stream-frame')).toBeVisible();
   return page;
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { AppConstants } from '../src/app/core/utils/app-constants';
 import { expect, seedUser, test } from './fixtures';
 import { SIDE_PORT } from './site-server';
+import { decodeParams, encodeParams, streams } from './streaming-helpers';
 
 // The streaming parameter "p" carries a phone and an IP under a scrambling anyone can undo. What
 // leaves the site for the hosted services (analytics, error reports, the sign-up mail) is read
@@ -11,19 +11,7 @@ test.use({ timezoneId: 'Asia/Singapore', viewport: { width: 1280, height: 900 } 
 const SIGNED_IN_PHONE = '+60123456789';
 const SHARER_PHONE = '+60111222333';
 const SHARER_IP = '203.0.113.77';
-const LIST = '/api/streaming/getStreamingMatches.php';
 const OUTBOUND = `http://localhost:${SIDE_PORT}/__test/outbound`;
-
-const mask = [...AppConstants.liveParamsKey].reduce((m, c) => m ^ c.charCodeAt(0), 0);
-const encodeParams = (record: Record<string, string>) =>
-  [...JSON.stringify(record)].map((c) => (c.charCodeAt(0) ^ mask).toString(16).padStart(2, '0')).join('');
-const decodeParams = (hex: string): unknown => {
-  try {
-    return JSON.parse(hex.match(/../g)!.map((pair) => String.fromCharCode(parseInt(pair, 16) ^ mask)).join(''));
-  } catch {
-    return null;
-  }
-};
 
 interface Outbound {
   analytics: { query: Record<string, string>; referer: string }[];
@@ -71,7 +59,7 @@ test('no request that leaves the site carries a phone or an IP, in the clear or 
   await seedUser(page, user);
   await page.goto('/');
   await page.getByRole('group', { name: 'Matches to show' }).getByRole('button', { name: 'Live' }).click();
-  const ids = new Set(((await (await page.request.get(LIST)).json()) as { matchId: number }[]).map((s) => String(s.matchId)));
+  const ids = new Set((await streams(page)).map((s) => String(s.matchId)));
   const rows = page.locator('duzizizov-scores-detail a[data-match-id]').filter({ has: page.locator('.watch-live') });
   await expect(rows.first()).toBeVisible();
   const id = (await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-match-id') ?? ''))).find((rowId) => ids.has(rowId))!;
@@ -86,6 +74,8 @@ test('no request that leaves the site carries a phone or an IP, in the clear or 
   const paramOf = (address: string) => decodeParams(new URL(address).searchParams.get('p') ?? '') as Record<string, unknown> | null;
   const written = addresses.map(paramOf).find((record) => record?.['p'] === SIGNED_IN_PHONE);
   expect(written).toBeDefined();
+  // The row opens its own match's stream, whatever other listed match shares a word of its names.
+  expect(String(written!['m'])).toBe(id);
   await expect.poll(() => paramOf(page.url())).toEqual({ m: written!['m'] });
   await throwInPage(page, marker + '-signed-in');
 

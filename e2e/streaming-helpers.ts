@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/utils/app-constants';
 
 export const STREAM_LIST = '/api/streaming/getStreamingMatches.php';
@@ -29,14 +29,17 @@ export interface Stream {
   nowPlaying: number;
   utcTimeStart: number;
   channel: string;
+  localStreamingMatch?: { status: string; userId: number; matchId: string; streamingCode?: string };
 }
 
-export async function streams(page: Page): Promise<Stream[]> {
-  return (await (await page.request.get(STREAM_LIST)).json()) as Stream[];
+/** The stand-in's stream list, read through a page's or a context's own request client. */
+export async function streams(from: Page | APIRequestContext): Promise<Stream[]> {
+  const request = 'goto' in from ? from.request : from;
+  return (await (await request.get(STREAM_LIST)).json()) as Stream[];
 }
 
-/** The streaming page's address of a stream, as the navigation service builds it. */
-export const addressOf = (stream: Stream, phone?: string) =>
+/** The streaming page's address of a stream, as the navigation service builds it; a null `ip` leaves the IP out. */
+export const addressOf = (stream: Stream, phone?: string, ip: string | null = '198.51.100.7') =>
   `/soccer-live-stream/1Jan2027/${stream.home}-${stream.away}`.replace(/\s/g, '_') +
   '?p=' +
-  encodeParams({ m: String(stream.matchId), ip: '198.51.100.7', ...(phone ? { p: phone } : {}) });
+  encodeParams({ m: String(stream.matchId), ...(ip ? { ip } : {}), ...(phone ? { p: phone } : {}) });

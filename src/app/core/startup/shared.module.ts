@@ -20,6 +20,7 @@ import { ModalComponent } from '../widgets/modal/modal.component';
 import { SlidingItemDirective } from '../widgets/sliding-pane/sliding-item.directive';
 import { SlidingPaneBodyComponent } from '../widgets/sliding-pane/sliding-pane-body.component';
 import { SlidingPaneComponent } from '../widgets/sliding-pane/sliding-pane.component';
+import { PaneTabsComponent } from '../widgets/pane-tabs/pane-tabs.component';
 import { RefresherContentComponent } from '../widgets/refresher-content/refresher-content.component';
 import { LoadingSpinnerModule } from './loading-spinner.module';
 import { SideMenuComponent } from '../layout/side-menu/side-menu.component';
@@ -41,6 +42,7 @@ const SHARED_WIDGETS = [
   SlidingPaneComponent,
   SlidingPaneBodyComponent,
   SlidingItemDirective,
+  PaneTabsComponent,
   IosFooterFixComponent,
   RefresherContentComponent,
   NavigationComponent,

@@ -233,6 +233,40 @@ describe('AppUtils', () => {
       expect(AppUtils.checkGameMatchHasLinkStream({ ...entry, away: 'Arsenal' }, match)).toBe(false);
     });
 
+    describe('findLinkStream', () => {
+      const match = { id: 5, localTeam: { name: 'Liverpool FC' }, visitorTeam: { name: 'Chelsea FC' }, dateTime: new Date(2025, 0, 5, 20, 0) };
+      const day = new Date(2025, 0, 5, 19, 45);
+      // "FC" on each side: by the name rule this is a stream of the match too.
+      const other = { matchId: 9, home: 'Everton FC', away: 'Fulham FC', startTime: day };
+
+      it('takes the match\'s own entry over an earlier one whose names fit', () => {
+        const own = { matchId: '5', home: 'Liverpool', away: 'Chelsea', startTime: day };
+        expect(AppUtils.findLinkStream([other, own], match)).toBe(own);
+      });
+
+      it('falls back to the first entry by names and day when none carries the match id', () => {
+        const later = { matchId: 10, home: 'Liverpool FC', away: 'Chelsea FC', startTime: day };
+        const otherDay = { matchId: 8, home: 'Liverpool FC', away: 'Chelsea FC', startTime: new Date(2025, 0, 6, 19, 45) };
+        expect(AppUtils.findLinkStream([otherDay, other, later], match)).toBe(other);
+        expect(AppUtils.findLinkStream([otherDay], match)).toBeUndefined();
+      });
+
+      it('looks by names alone for a match without an id', () => {
+        const own = { matchId: 5, home: 'Liverpool', away: 'Chelsea', startTime: day };
+        expect(AppUtils.findLinkStream([other, own], { ...match, id: undefined })).toBe(other);
+      });
+    });
+
+    it.each<[string, number | string | null | undefined, string | undefined]>([
+      ['a numeric id finds a text one', 7, 'b'],
+      ['a text id finds a numeric one', '3', 'a'],
+      ['an absent id finds nothing', undefined, undefined],
+      ['a null id finds nothing, not an entry without one', null, undefined],
+    ])('streamEntryOf: %s', (_case, id, channel) => {
+      const list = [{ matchId: null, channel: 'none' }, { matchId: 3, channel: 'a' }, { matchId: '7', channel: 'b' }, { matchId: 7, channel: 'c' }];
+      expect(AppUtils.streamEntryOf(list, id)?.channel).toBe(channel);
+    });
+
     it('holds both country tables in full', () => {
       expect(Object.keys(AppUtils.COUNTRY_NAME_TO_ISO2)).toHaveLength(249);
       expect(Object.keys(AppUtils.COUNTRY_ISO3_TO_ISO2)).toHaveLength(247);

@@ -20,6 +20,16 @@ export interface MatchTeamsAndKickOff {
   dateTime?: Date;
 }
 
+/** What the stream lookup reads of a streaming entry: its match id beside the names and start. */
+export interface StreamEntry extends StreamEntryTeams {
+  matchId?: number | string | null;
+}
+
+/** What the stream lookup reads of a match: its id beside the teams and kick-off. */
+export interface MatchOfStream extends MatchTeamsAndKickOff {
+  id?: number | string | null;
+}
+
 /** The streaming page's `p` parameter, read back. */
 export interface LiveMatchParams {
   matchId?: number | string;
@@ -261,6 +271,21 @@ export class AppUtils {
       start.getMonth() === kickOff.getMonth() &&
       start.getFullYear() === kickOff.getFullYear()
     );
+  }
+
+  /** The first entry listed under the match id, compared as texts; none for an absent id. */
+  static streamEntryOf<T extends { matchId?: number | string | null }>(list: readonly T[], matchId: number | string | null | undefined): T | undefined {
+    if (matchId === undefined || matchId === null) return undefined;
+    const id = String(matchId);
+    return list.find((entry) => entry.matchId !== undefined && entry.matchId !== null && String(entry.matchId) === id);
+  }
+
+  /**
+   * A match's stream in the stream list: the match's own entry when one is listed, else the first
+   * whose names and day fit. Names alone can pick another match, since clubs share words ("FC").
+   */
+  static findLinkStream<T extends StreamEntry>(list: readonly T[], match: MatchOfStream): T | undefined {
+    return AppUtils.streamEntryOf(list, match.id) ?? list.find((entry) => AppUtils.checkGameMatchHasLinkStream(entry, match));
   }
 
   static countryNameToIso2(name: string): string {

@@ -59,6 +59,7 @@ import type { ScoresLoadRequest } from './scores-load-request';
 import { LoadTicket, ScoresLoadTracker } from './scores-load-tracker';
 import { ScheduleFn, throttleLoadRequests } from './throttle-load-requests';
 import { ViewMode } from './view-mode';
+import { leagueIdsOfAddress, nextMatchDay } from './scores-leagues';
 
 type ScoresParams = ScoresQuery & CachingRequestParams;
 
@@ -239,13 +240,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
   /** The address's `leagueIds` in any view; else the top leagues for Hot; else none (all leagues). */
   leagueIds(view: ViewMode = this.viewMode): number[] | undefined {
     const text = this.route?.snapshot?.queryParamMap.get('leagueIds');
-    if (text !== null && text !== undefined) {
-      return text
-        .split(',')
-        .map((part) => part.trim())
-        .filter((part) => /^\d+$/.test(part))
-        .map(Number);
-    }
+    if (text !== null && text !== undefined) return leagueIdsOfAddress(text);
     return view === ViewMode.Hot ? this.topLeagueIds() : undefined;
   }
 
@@ -390,13 +385,7 @@ export class ScoresDetailComponent extends CachedContentBase<ScoresParams, ListR
       concatMap((leagueId) =>
         this.apiSportsService.getSeason(leagueId).pipe(
           take(1),
-          map(({ dateFixtures }) => {
-            const next = AppUtils.getIndexOfClosestValueForSortedArray(
-              dateFixtures.map((day) => day.dateTime.getTime()),
-              this.clock.now(),
-            );
-            return next < dateFixtures.length ? [dateFixtures[next]] : [];
-          }),
+          map(({ dateFixtures }) => nextMatchDay(dateFixtures, this.clock.now())),
         ),
       ),
     );

@@ -167,6 +167,13 @@ describe('ScoresItemComponent', () => {
       expect(url.searchParams.get('p')).toBe(AppUtils.encodeLiveMatchParams('777'));
     });
 
+    it('opens the match\'s own stream when it is listed, even after another whose names fit', async () => {
+      const own = streamingMatch(5, 'Man Utd', 'Liverpool', KICK_OFF);
+      const url = new URL(await watch([...streams, own], true), 'http://localhost');
+      expect(url.pathname).toBe('/soccer-live-stream/14Mar2026/Man_Utd-Liverpool');
+      expect(url.searchParams.get('p')).toBe(AppUtils.encodeLiveMatchParams('5'));
+    });
+
     it.each([
       ['without a listed stream it opens the live-stream list', [], true, '/soccer-live-match-today'],
       ['with a listed stream and a viewer the gate refuses it does nothing', streams, false, '/'],

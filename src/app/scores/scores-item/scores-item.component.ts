@@ -149,7 +149,7 @@ export class ScoresItemComponent implements OnChanges {
   viewMatch(event?: Event): void {
     cancelTap(event);
     const match = this.gameMatch;
-    const stream = (this.listStreamingMatches ?? []).find((entry) => AppUtils.checkGameMatchHasLinkStream(entry, match));
+    const stream = AppUtils.findLinkStream(this.listStreamingMatches ?? [], match);
     // A listed stream has a start (the match test needs one); the service applies the viewing gate.
     if (stream?.startTime) {
       this.navigationService.navigateToStreamingMatch(String(stream.matchId), stream.startTime, `${stream.home}-${stream.away}`);

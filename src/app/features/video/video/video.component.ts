@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AdTagService } from '../../../core/services/ad-tag.service';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
 import { SlidingPaneComponent } from '../../../core/widgets/sliding-pane/sliding-pane.component';
+import { slideToTab } from '../../../core/widgets/sliding-pane/slide-to-tab';
 
 /** The tab labels, in slide order; the tables translate neither, so they show as they stand. */
 export const VIDEO_TABS = ['SCORES HIGHLIGHTS', 'MATCH HIGHLIGHTS'] as const;
@@ -42,14 +43,9 @@ export class VideoComponent implements OnInit {
 
   /** The marker follows once the pane has moved; a refusal leaves it where it was. */
   slideTo(index: number): void {
-    const pane = this.slidingPane;
-    if (!pane) return;
-    pane.slideTo(index).then(
-      () => {
-        this.activeTab = this.videoTabs[index] ?? this.activeTab;
-        this.changeDetector.markForCheck();
-      },
-      (error: unknown) => this.errorHandler.handleError(error),
-    );
+    slideToTab(this.slidingPane, index, this.videoTabs, this.errorHandler, (tab) => {
+      this.activeTab = tab;
+      this.changeDetector.markForCheck();
+    });
   }
 }

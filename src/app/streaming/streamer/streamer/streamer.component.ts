@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, in
 import { Observable } from 'rxjs';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
 import { SlidingPaneComponent } from '../../../core/widgets/sliding-pane/sliding-pane.component';
+import { slideToTab } from '../../../core/widgets/sliding-pane/slide-to-tab';
 
 /** The tab labels, in slide order; the tables translate neither, so they show as they stand. */
 export const STREAMER_TABS = ['STREAMERS', 'UPCOMING STREAM'] as const;
@@ -46,14 +47,9 @@ export class StreamerComponent {
   /** The marker follows once the pane has moved; a refusal leaves it where it was. */
   private showSlide(index: number): void {
     this.changeDetector.markForCheck();
-    const pane = this.slidingPane;
-    if (!pane) return;
-    pane.slideTo(index).then(
-      () => {
-        this.activeTab = this.videoTabs[index] ?? this.activeTab;
-        this.changeDetector.markForCheck();
-      },
-      (error: unknown) => this.errorHandler.handleError(error),
-    );
+    slideToTab(this.slidingPane, index, this.videoTabs, this.errorHandler, (tab) => {
+      this.activeTab = tab;
+      this.changeDetector.markForCheck();
+    });
   }
 }

@@ -21,11 +21,6 @@ export function streamingPageParams(p: string | null | undefined): StreamingPage
   return { matchId: id, ip: text(ip), phone: text(phone) };
 }
 
-/** The first entry of the match, by id as text. */
-export function entryOfMatch(list: readonly StreamingMatch[], matchId: string): StreamingMatch | undefined {
-  return list.find((entry) => entry.matchId !== undefined && entry.matchId !== null && String(entry.matchId) === matchId);
-}
-
 /** The first entry whose team names match the match's, either way round. */
 export function entryByTeams(list: readonly StreamingMatch[], match: Pick<StreamingMatch, 'home' | 'away'>): StreamingMatch | undefined {
   const same = (a?: string, b?: string) => AppUtils.compareTeamName(a, b);
@@ -40,8 +35,7 @@ export function entryByTeams(list: readonly StreamingMatch[], match: Pick<Stream
  * name shares a word ("United") whenever that one comes first in the list.
  */
 export function linkEntry(list: readonly StreamingMatch[], match: Pick<StreamingMatch, 'matchId' | 'home' | 'away'>): StreamingMatch | undefined {
-  const own = match.matchId === undefined || match.matchId === null ? undefined : entryOfMatch(list, String(match.matchId));
-  return own ?? entryByTeams(list, match);
+  return AppUtils.streamEntryOf(list, match.matchId) ?? entryByTeams(list, match);
 }
 
 /** What the page puts before the route's title: "Home - Away | ". */
