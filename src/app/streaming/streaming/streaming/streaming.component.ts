@@ -16,7 +16,7 @@ import { Clipboard } from '@angular/cdk/clipboard';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, of, Subject, Subscription, timer } from 'rxjs';
 import { catchError, finalize, map, switchMap, take } from 'rxjs/operators';
