@@ -612,7 +612,8 @@ export class StreamingComponent implements OnInit, OnDestroy {
 
   /** An alert; one with inputs (the encoder settings) closes only through its buttons. */
   private async alert(message: string, buttons: AlertButtons, inputs?: AlertInputs): Promise<void> {
-    const alert = await this.alertController.create({ message, buttons, inputs, backdropDismiss: !inputs });
+    // Without fields the key stays out: an `inputs` of undefined would replace the alert's own empty list.
+    const alert = await this.alertController.create({ message, buttons, ...(inputs ? { inputs } : {}), backdropDismiss: !inputs });
     await alert.present();
   }
 
