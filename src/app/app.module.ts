@@ -3,7 +3,7 @@ import { APP_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetec
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { ɵwithHttpTransferCache as withHttpTransferCache } from '@angular/common/http';
-import { IonicModule } from '@ionic/angular';
+import { IonApp, IonIcon } from '@ionic/angular/standalone';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { RECAPTCHA_LOADER_OPTIONS, RECAPTCHA_V3_SITE_KEY, RecaptchaV3Module } from 'ng-recaptcha-2';
@@ -22,6 +22,7 @@ import { VideoPosterCrawlerService } from './core/services/video-poster/video-po
 import { AppRoutingModule } from './core/startup/app-routing.module';
 import { CoreModule } from './core/startup/core.module';
 import { LoadingSpinnerModule } from './core/startup/loading-spinner.module';
+import { provideMobileKit } from './core/startup/mobile-kit.providers';
 import { ScoresSharedExportModule } from './core/startup/scores-shared.module';
 import { ServerRedirectComponent } from './core/startup/server-redirect.component';
 import { SharedModule } from './core/startup/shared.module';
@@ -45,8 +46,9 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     ScoresSharedExportModule,
     FavoriteModule,
     LivestreamScheduleModule,
-    // Toast and alert texts render as text, never as markup.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
+    // The root's frame and the layout's icons.
+    IonApp,
+    IonIcon,
     I18nModule,
     RecaptchaV3Module,
     SharedModule,
@@ -62,6 +64,7 @@ import { ScoresOverviewComponent } from './scores/scores-overview/scores-overvie
     // until the application is first stable.
     withHttpTransferCache({}),
     provideAnimationsAsync(),
+    provideMobileKit(),
     // The rows' tooltips: one for the whole page.
     provideAppInitializer(() => inject(HoverTipService).watch()),
     ApiSportsService,

@@ -1,7 +1,7 @@
 import { Inject, Injectable, Optional, PLATFORM_ID, REQUEST } from '@angular/core';
 import { isPlatformBrowser, isPlatformServer } from '@angular/common';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { fromEvent, merge, Observable, of } from 'rxjs';
 import { map, startWith } from 'rxjs/operators';
 import { AppConstants } from '../utils/app-constants';

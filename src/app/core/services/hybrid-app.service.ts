@@ -1,6 +1,6 @@
 import { DOCUMENT, Inject, Injectable, OnDestroy } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';

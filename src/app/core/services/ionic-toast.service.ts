@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { ApplicationStateService } from './application-state.service';
 import { IonicToastOptions } from './ionic-toast-options';
 

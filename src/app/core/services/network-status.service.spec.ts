@@ -1,7 +1,7 @@
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform, ToastController } from '@ionic/angular/standalone';
 import { NETWORK_PLUGIN, networkPlugin } from './network-plugin.token';
 import { NetworkStatusService } from './network-status.service';
 

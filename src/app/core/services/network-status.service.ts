@@ -1,7 +1,7 @@
 import { DestroyRef, DOCUMENT, Inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform, ToastController } from '@ionic/angular/standalone';
 import { fromEvent, merge } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { ApplicationStateService } from './application-state.service';

@@ -1,6 +1,6 @@
 import { DOCUMENT, Inject, Injectable } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApplicationStateService } from '../services/application-state.service';

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
 import { LeagueStandingComponent } from '../../scores/league-standing/league-standing.component';
 import { NewMatchScorePopupComponent } from '../../scores/goal-alerts/new-match-score-popup.component';
 import { MatchListsModule } from '../../scores/match-lists.module';
@@ -21,7 +22,8 @@ const SCORES_WIDGETS = [
 
 /** The scores widgets that the live, widget and app-download pages place. */
 @NgModule({
-  imports: [SharedModule, MatchListsModule],
+  // The scroll-to-top button's icon.
+  imports: [SharedModule, MatchListsModule, IonIcon],
   declarations: SCORES_WIDGETS,
   exports: [...SCORES_WIDGETS, MatchListsModule],
 })

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonMenu, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { WIDGET_KIT_MODULES } from './widget-kit-modules';
 import { TranslateModule } from '@ngx-translate/core';
 import { DefaultImageDirective } from '../widgets/directives/default-image.directive';
@@ -73,17 +73,20 @@ const PIPES_AND_DIRECTIVES = [
   StickyMiddleDirective,
 ];
 
+/** The mobile kit's components that the shared widgets draw (the side menu, the pull-to-refresh frame, icons). */
+const MOBILE_KIT_COMPONENTS = [IonContent, IonHeader, IonIcon, IonMenu, IonRefresher, IonRefresherContent, IonTitle, IonToolbar];
+
 /**
- * What every area gets: common directives, both UI kits and the shared widgets. The form modules
- * come with the few forms (sign-in, date pickers, the team search).
+ * What every area gets: common directives, the widget kit and the shared widgets. The form modules
+ * come with the few forms (sign-in, date pickers, the team search). Each module imports the mobile
+ * kit's components its own templates draw, so only those load.
  */
 @NgModule({
-  imports: [CommonModule, RouterModule, IonicModule, TranslateModule, LoadingSpinnerModule, ...WIDGET_KIT_MODULES],
+  imports: [CommonModule, RouterModule, TranslateModule, LoadingSpinnerModule, ...WIDGET_KIT_MODULES, ...MOBILE_KIT_COMPONENTS],
   declarations: [...SHARED_WIDGETS, ...PIPES_AND_DIRECTIVES],
   exports: [
     CommonModule,
     RouterModule,
-    IonicModule,
     ...WIDGET_KIT_MODULES,
     TranslateModule,
     LoadingSpinnerModule,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { FeedMapper } from '../../core/data/models/feed-mapper';
 import { LocalStreamingMatch } from '../../core/data/models/local-streaming-match.model';

@@ -15,7 +15,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { EMPTY, Observable } from 'rxjs';
 import { SETTINGS } from '../../../environments/settings.generated';
 import { LocalStreamingMatch } from '../../core/data/models/local-streaming-match.model';

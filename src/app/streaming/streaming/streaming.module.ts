@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/standalone';
 import { SharedModule } from '../../core/startup/shared.module';
 import { SignInModule } from '../../core/user/sign-in/sign-in.module';
 import { environment } from '../../../environments/environment';
@@ -14,7 +15,7 @@ import { FlvPlayerComponent } from '../flv-player/flv-player.component';
 /** The streaming page; the area has its own `StreamingService`. */
 @NgModule({
   // The chat's message field is a form field.
-  imports: [SharedModule, FormsModule, SignInModule, StreamingModuleRouting],
+  imports: [SharedModule, FormsModule, SignInModule, StreamingModuleRouting, IonIcon],
   declarations: [StreamingComponent, FlvPlayerComponent, PubNubChatComponent, EmojiPickerComponent],
   providers: [{ provide: IS_PRODUCTION, useFactory: () => environment.production }, StreamingService],
 })

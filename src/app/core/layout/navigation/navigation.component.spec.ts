@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router, RouteReuseStrategy, Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular/standalone';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { StoreModule } from '@ngrx/store';
 import { TranslateModule } from '@ngx-translate/core';

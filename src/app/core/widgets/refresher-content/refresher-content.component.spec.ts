@@ -135,7 +135,8 @@ describe('RefresherContentComponent', () => {
     vi.advanceTimersByTime(400);
     const inner = document.createElement('div');
     inner.className = 'inner-scroll';
-    host.attachShadow({ mode: 'open' }).appendChild(inner);
+    // The kit's element, defined by its component, already holds its own (still empty) shadow tree.
+    (host.shadowRoot ?? host.attachShadow({ mode: 'open' })).appendChild(inner);
     vi.advanceTimersByTime(200);
     expect(inner.style.position).toBe('inherit');
     expect(inner.style.overflow).toBe('hidden');

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, PLATFORM_ID } from '@angular/core
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { provideRouter } from '@angular/router';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController, Platform } from '@ionic/angular/standalone';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { provideStore, Store } from '@ngrx/store';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';

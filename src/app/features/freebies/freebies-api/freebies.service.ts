@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import type { ClassConstructor } from 'class-transformer';
 import { Observable, throwError } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Inject, NgZone, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { EMPTY } from 'rxjs';
 import { catchError, filter, finalize, switchMap } from 'rxjs/operators';

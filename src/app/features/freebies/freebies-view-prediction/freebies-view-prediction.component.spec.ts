@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 import { FeedMapper } from '../../../core/data/models/feed-mapper';
 import { ApplicationStateService } from '../../../core/services/application-state.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { ApplicationStateService } from '../../../core/services/application-state.service';
 import { FreebiesGamePlaySet } from '../freebies-api/freebies-game-play-set.model';
 import { PREDICTION_STATE_KEY } from '../freebies-prediction/freebies-prediction.component';

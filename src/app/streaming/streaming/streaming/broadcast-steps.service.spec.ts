@@ -2,7 +2,7 @@ import { Clipboard } from '@angular/cdk/clipboard';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { FeedMapper } from '../../../core/data/models/feed-mapper';
 import { LocalStreamingMatch } from '../../../core/data/models/local-streaming-match.model';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';

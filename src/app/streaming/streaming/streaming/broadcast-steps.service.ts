@@ -1,6 +1,6 @@
 import { Clipboard } from '@angular/cdk/clipboard';
 import { ErrorHandler, inject, Injectable, OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
 import { LocalStreamingMatch } from '../../../core/data/models/local-streaming-match.model';
@@ -218,7 +218,8 @@ export class BroadcastStepsService implements OnDestroy {
 
   /** An alert; one with inputs (the encoder settings) closes only through its buttons. */
   private async alert(message: string, buttons: AlertButtons, inputs?: AlertInputs): Promise<void> {
-    const alert = await this.alertController.create({ message, buttons, inputs, backdropDismiss: !inputs });
+    // Without fields the key stays out: an `inputs` of undefined would replace the alert's own empty list.
+    const alert = await this.alertController.create({ message, buttons, ...(inputs ? { inputs } : {}), backdropDismiss: !inputs });
     await alert.present();
   }
 }

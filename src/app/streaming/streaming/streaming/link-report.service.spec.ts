@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { StreamingService } from '../../../core/data/services/streaming.service';
 import { PendingRequests as Requests } from '../../../core/testing/pending-requests';
 import { LinkReportService, REPORT_ALERT_DELAY_MS, REPORT_FAILED, REPORT_THANKS } from './link-report.service';

@@ -1,5 +1,5 @@
 import { inject, Injectable, NgZone, OnDestroy } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Subject, timer } from 'rxjs';
 import { takeUntil } from 'rxjs/operators';
 import { LinkReport, StreamingService } from '../../../core/data/services/streaming.service';

@@ -4,7 +4,7 @@ import { ErrorHandler, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Store, StoreModule } from '@ngrx/store';
 import { FeedMapper } from '../../../core/data/models/feed-mapper';
 import { StreamingMatch } from '../../../core/data/models/streaming-match.model';
