@@ -85,6 +85,11 @@ test.describe('the match centre', () => {
         (match.localteam as Record<string, string>)['@name'] = 'Zzyzx Qwerty';
         (match.visitorteam as Record<string, string>)['@name'] = 'Xyzzy Asdfgh';
       });
+      // Nor does any stream carry its id: the stream list leaves out the match's own entry.
+      await page.route(/\/api\/streaming\/getStreamingMatches\.php(\?|$)/, async (route: Route) => {
+        const list = (await (await route.fetch()).json()) as { matchId: number | string }[];
+        await route.fulfill({ json: list.filter((stream) => String(stream.matchId) !== '3003001') });
+      });
       await page.goto('/events/3003001');
       await expect(header(page).locator('.fixture-live img')).toHaveAttribute('alt', 'Live Icon');
       await expect(header(page).locator('.fixture-live')).toHaveText("67'");
