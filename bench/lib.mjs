@@ -210,7 +210,7 @@ export const PAGE_KINDS = {
 };
 
 /**
- * Every figure the issue's table names, with its target, gathered while the benchmarks run and
+ * Every figure of the README's speed table, with its target, gathered while the benchmarks run and
  * printed together at the end: `met` is true, false, or null where no target applies here.
  */
 export function figure(ctx, name, value, target, met = null) {

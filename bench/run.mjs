@@ -1,5 +1,5 @@
 // npm run bench: every benchmark against one production build, its API bases at the stand-in
-// run as its own process, and one seeded MariaDB. Each prints its figure last; the issue's
+// run as its own process, and one seeded MariaDB. Each prints its figure last; the speed table's
 // figures with their targets come together in one table at the end.
 import { machine, printFigures, startBench } from './lib.mjs';
 import * as bundle from './bundle-size.mjs';
