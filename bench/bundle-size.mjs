@@ -40,7 +40,7 @@ const sizes = (files) =>
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 
 // Words each library carries in its own code; absent from the initial files means lazy.
-const LAZY = { 'hls.js': /hlsjs|HlsSkip|MEDIA_ATTACHING/, 'video.js': /videojs|vjs-tech/, 'chat SDK': /pubnub/i };
+const LAZY = { 'hls.js': /hlsjs|HlsSkip|MEDIA_ATTACHING/, 'video.js': /videojs|vjs-tech/, 'chat SDK': /PNNetworkIssuesCategory/ };
 
 export function run() {
   const { js, css } = initialFiles();
