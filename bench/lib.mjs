@@ -143,16 +143,29 @@ export async function reseed(db, day) {
   }
 }
 
+/** The server's default zone, UTC+8, in which a client without a zone cookie sees its day. */
+const DEFAULT_ZONE_MS = 8 * 3_600_000;
+const DAY_MS = 86_400_000;
+
+/** A fixture match's kick-off (ms): its feed date (DD.MM.YYYY) and time (HH:MM), both UTC. */
+function kickOffOf(match) {
+  const [dd, mm, yyyy] = match.formattedDate.split('.').map(Number);
+  const [hh, min] = match.time.split(':').map(Number);
+  return Date.UTC(yyyy, mm - 1, dd, hh, min);
+}
+
 /**
  * The fixture's week, or with `count` a day of exactly that many matches on the first page of a
- * client at the default UTC+8: today's matches before 16:00 UTC fall on that client's today.
+ * client at the default UTC+8: the matches that kick off on that client's today, whichever UTC
+ * day that is at the hour of the run.
  */
 export async function dayWithFirstPage(count, now = new Date()) {
-  const { buildDay, feedDate } = await import('../dev/fixtures/day.mjs');
+  const { buildDay } = await import('../dev/fixtures/day.mjs');
   const day = buildDay(now);
   if (count === undefined) return day;
-  const today = feedDate(now);
-  const matches = day.matches.filter((m) => m.formattedDate === today && m.time < '16:00').slice(0, count);
+  const start = Math.floor((now.getTime() + DEFAULT_ZONE_MS) / DAY_MS) * DAY_MS - DEFAULT_ZONE_MS;
+  const matches = day.matches.filter((m) => kickOffOf(m) >= start && kickOffOf(m) < start + DAY_MS).slice(0, count);
+  if (matches.length < count) throw new Error(`the fixture's day holds ${matches.length} matches for the client's today, not ${count}`);
   return { ...day, matches };
 }
 
