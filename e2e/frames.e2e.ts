@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import { expect, seedUser, test, watchBrowser } from './fixtures';
 import { PORT, SIDE_PORT } from './site-server';
 import { addressOf, streams } from './streaming-helpers';
@@ -10,6 +10,17 @@ test.use({ timezoneId: 'UTC' });
 const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 const PLAYER_ALLOW = 'autoplay; fullscreen; picture-in-picture; encrypted-media';
 const stubPage = (id: string) => ({ contentType: 'text/html', body: `<!doctype html><p id="${id}">${id}</p>` });
+
+/** What a frame's page gets when it reads the site's title through `parent`: a cross-origin frame is refused. */
+function parentReach(frame: Frame): Promise<string> {
+  return frame.evaluate(() => {
+    try {
+      return parent.document.title;
+    } catch (error) {
+      return 'refused: ' + (error as Error).name;
+    }
+  });
+}
 
 async function expectFrameRules(frame: Locator, sandbox: string) {
   await expect(frame).toHaveAttribute('sandbox', sandbox);
@@ -64,14 +75,7 @@ test.describe('the blog frame', () => {
     await expect(page.frameLocator('iframe.blog-frame').locator('.post').first()).toBeVisible();
     const blog = page.frames().find((f) => f.url().startsWith(`http://localhost:${SIDE_PORT}/blog/`))!;
     expect(blog).toBeTruthy();
-    const reach = await blog.evaluate(() => {
-      try {
-        return parent.document.title;
-      } catch (error) {
-        return 'refused: ' + (error as Error).name;
-      }
-    });
-    expect(reach).toBe('refused: SecurityError');
+    expect(await parentReach(blog)).toBe('refused: SecurityError');
   });
 });
 
@@ -90,14 +94,7 @@ test.describe('the stream frame', () => {
     await expect(page.frameLocator('iframe.stream-frame').getByText(`Live stream ${stream.channel}`)).toBeVisible();
     const player = page.frames().find((f) => f.url().startsWith(`http://localhost:${SIDE_PORT}/streaming/player/`))!;
     expect(player).toBeTruthy();
-    const reach = await player.evaluate(() => {
-      try {
-        return parent.document.title;
-      } catch (error) {
-        return 'refused: ' + (error as Error).name;
-      }
-    });
-    expect(reach).toBe('refused: SecurityError');
+    expect(await parentReach(player)).toBe('refused: SecurityError');
   });
 
   for (const [name, link, framed] of [
