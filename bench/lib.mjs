@@ -147,13 +147,6 @@ export async function reseed(db, day) {
 const DEFAULT_ZONE_MS = 8 * 3_600_000;
 const DAY_MS = 86_400_000;
 
-/** A fixture match's kick-off (ms): its feed date (DD.MM.YYYY) and time (HH:MM), both UTC. */
-function kickOffOf(match) {
-  const [dd, mm, yyyy] = match.formattedDate.split('.').map(Number);
-  const [hh, min] = match.time.split(':').map(Number);
-  return Date.UTC(yyyy, mm - 1, dd, hh, min);
-}
-
 /**
  * The fixture's week, or with `count` a day of exactly that many matches on the first page of a
  * client at the default UTC+8: the matches that kick off on that client's today, whichever UTC
@@ -161,10 +154,11 @@ function kickOffOf(match) {
  */
 export async function dayWithFirstPage(count, now = new Date()) {
   const { buildDay } = await import('../dev/fixtures/day.mjs');
+  const { kickOffMs } = await import('../dev/fixtures/streams.mjs');
   const day = buildDay(now);
   if (count === undefined) return day;
   const start = Math.floor((now.getTime() + DEFAULT_ZONE_MS) / DAY_MS) * DAY_MS - DEFAULT_ZONE_MS;
-  const matches = day.matches.filter((m) => kickOffOf(m) >= start && kickOffOf(m) < start + DAY_MS).slice(0, count);
+  const matches = day.matches.filter((m) => kickOffMs(m) >= start && kickOffMs(m) < start + DAY_MS).slice(0, count);
   if (matches.length < count) throw new Error(`the fixture's day holds ${matches.length} matches for the client's today, not ${count}`);
   return { ...day, matches };
 }
